@@ -1,0 +1,35 @@
+import {type ConfigContext, type ExpoConfig} from 'expo/config'
+
+import {readSettings} from './src/config/readSettings'
+
+// Settings are read here, at build/start time, and reach the app through `extra`.
+export default ({config}: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velistra',
+  slug: 'velistra',
+  scheme: 'velistra',
+  version: '1.0.0',
+  icon: './src/assets/images/icon.png',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#EEF0F4',
+  ios: {bundleIdentifier: 'org.velistra.app', supportsTablet: false},
+  android: {package: 'org.velistra.app'},
+  web: {bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png'},
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-notifications',
+    'expo-screen-orientation',
+    'expo-video',
+    'expo-audio',
+    'expo-updates',
+    'expo-splash-screen',
+    '@sentry/react-native',
+    '@config-plugins/react-native-webrtc',
+  ],
+  extra: {settings: readSettings(process.env)},
+})

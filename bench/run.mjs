@@ -1,0 +1,296 @@
+// Web bundle size and time to the first rendered screen, each beside the same figure for a bare
+// Expo web app built in the same run, so the numbers read as "how far above the floor".
+//   node bench/run.mjs [--skip-build] [--cpu-throttle N] [--runs N]
+import {execFileSync, spawnSync} from 'node:child_process'
+import {existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs'
+import {createServer} from 'node:http'
+import {cpus, tmpdir} from 'node:os'
+import {dirname, extname, join, relative, resolve, sep} from 'node:path'
+import {fileURLToPath} from 'node:url'
+import {gzipSync} from 'node:zlib'
+
+import {chromium} from 'playwright-core'
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const bareApp = join(repo, 'bench', 'bare-app')
+const LOOPBACK = '127.0.0.1'
+const READY_TIMEOUT_MS = 60_000
+
+function parseArgs(argv) {
+  const options = {skipBuild: false, cpuThrottle: 1, runs: 5}
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i]
+    const number = () => {
+      const value = Number(argv[++i])
+      if (!Number.isFinite(value) || value < 1) throw new Error(`${arg} needs a number >= 1`)
+      return value
+    }
+    if (arg === '--skip-build') options.skipBuild = true
+    else if (arg === '--cpu-throttle') options.cpuThrottle = number()
+    else if (arg === '--runs') options.runs = Math.round(number())
+    else throw new Error(`unknown option ${arg} (--skip-build, --cpu-throttle N, --runs N)`)
+  }
+  return options
+}
+
+const log = line => process.stdout.write(`${line}\n`)
+
+function run(command, args, cwd) {
+  log(`$ (cd ${relative(repo, cwd) || '.'} && ${command} ${args.join(' ')})`)
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {...process.env, EXPO_OFFLINE: '1', CI: '1'},
+  })
+  if (result.status !== 0)
+    throw new Error(`${command} failed with ${result.status ?? result.signal}`)
+}
+
+// The app through its own build script when there is one; into dist-bench so that a dist/ in use
+// by the e2e tests or the web stand-in is left alone.
+function buildApp(outDir) {
+  if (existsSync(join(repo, 'scripts', 'export-web.sh'))) {
+    run('bash', ['scripts/export-web.sh', outDir], repo)
+  } else {
+    run(
+      join(repo, 'node_modules', '.bin', 'expo'),
+      ['export', '-p', 'web', '--output-dir', outDir],
+      repo,
+    )
+  }
+}
+
+// The bare app has no node_modules of its own: Node and Metro resolve from the repo's, above it.
+// The local expo binary is called directly, as npx from that folder would look for a download.
+function buildBare(outDir) {
+  run(
+    join(repo, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--clear', '--output-dir', outDir],
+    bareApp,
+  )
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, {withFileTypes: true, recursive: true})
+    .filter(entry => entry.isFile())
+    .map(entry => join(entry.parentPath, entry.name))
+}
+
+function bundleSize(dir) {
+  const scripts = filesUnder(dir).filter(file => file.endsWith('.js'))
+  let raw = 0
+  let gzip = 0
+  for (const file of scripts) {
+    const content = readFileSync(file)
+    raw += content.length
+    gzip += gzipSync(content, {level: 9}).length
+  }
+  return {files: scripts.length, raw, gzip}
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+}
+
+// A plain static server: the figure should be the app's, not a dev server's.
+function serve(root) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)
+    let file = resolve(root, `.${path}`)
+    if (file !== root && !file.startsWith(root + sep)) file = ''
+    if (file === '' || !existsSync(file) || !statSync(file).isFile()) {
+      file = extname(path) === '' ? join(root, 'index.html') : ''
+    }
+    if (file === '') {
+      response.writeHead(404).end()
+      return
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    })
+    response.end(readFileSync(file))
+  })
+  return new Promise(done => {
+    server.listen(0, LOOPBACK, () => done(server))
+  })
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium on PATH; install Debian chromium or set CHROMIUM_PATH')
+}
+
+// Runs before any page script: notes when #root first holds visible text, on the page's clock
+// (performance.now() counts from navigation start).
+function watchFirstText() {
+  const note = () => {
+    const root = document.getElementById('root')
+    if (root === null || root.innerText.trim() === '') return
+    window.__firstTextAt = performance.now()
+    observer.disconnect()
+  }
+  const observer = new MutationObserver(note)
+  observer.observe(document, {childList: true, subtree: true, characterData: true})
+}
+
+async function firstScreenTime(browser, url, options) {
+  // A new context each time: empty cache and storage, so every load is cold.
+  const context = await browser.newContext()
+  try {
+    const page = await context.newPage()
+    if (options.cpuThrottle > 1) {
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', {rate: options.cpuThrottle})
+    }
+    await page.addInitScript(watchFirstText)
+    await page.goto(url, {waitUntil: 'commit'})
+    const handle = await page.waitForFunction(() => window.__firstTextAt, undefined, {
+      timeout: READY_TIMEOUT_MS,
+    })
+    return Math.round((await handle.jsonValue()) * 10) / 10
+  } finally {
+    await context.close()
+  }
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`
+const ratio = (a, b) => Math.round((a / b) * 100) / 100
+
+function printTable(results) {
+  const rows = [
+    ['', 'app', 'bare', 'ratio'],
+    ['JS files', results.app.bundle.files, results.bare.bundle.files, ''],
+    ['JS raw', kb(results.app.bundle.raw), kb(results.bare.bundle.raw), `${results.ratios.raw}x`],
+    [
+      'JS gzip',
+      kb(results.app.bundle.gzip),
+      kb(results.bare.bundle.gzip),
+      `${results.ratios.gzip}x`,
+    ],
+    [
+      `first screen (median of ${results.options.runs})`,
+      `${results.app.firstScreenMs.median} ms`,
+      `${results.bare.firstScreenMs.median} ms`,
+      `${results.ratios.firstScreen}x`,
+    ],
+  ]
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map(row => String(row[column]).length)),
+  )
+  log('')
+  for (const row of rows) {
+    log(
+      row
+        .map((cell, column) => String(cell)[column === 0 ? 'padEnd' : 'padStart'](widths[column]))
+        .join('   '),
+    )
+  }
+  log(
+    `runs (ms): app ${results.app.firstScreenMs.runs.join(', ')}; bare ${results.bare.firstScreenMs.runs.join(', ')}`,
+  )
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2))
+  const appDir = join(repo, 'dist-bench')
+  const bareDir = join(tmpdir(), 'velistra-bench', 'bare')
+
+  if (!options.skipBuild) {
+    buildApp(appDir)
+    buildBare(bareDir)
+  }
+  for (const [name, dir] of [
+    ['app', appDir],
+    ['bare', bareDir],
+  ]) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`${name} export missing at ${dir}; run without --skip-build`)
+    }
+  }
+
+  const targets = {bare: {dir: bareDir}, app: {dir: appDir}}
+  const servers = []
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${LOOPBACK}`,
+    ],
+  })
+  const chromiumVersion = browser.version()
+  try {
+    for (const target of Object.values(targets)) {
+      const server = await serve(target.dir)
+      servers.push(server)
+      target.url = `http://${LOOPBACK}:${server.address().port}/`
+      target.runs = []
+    }
+    // Alternating the two spreads any drift of the machine over both equally.
+    for (let i = 0; i < options.runs; i += 1) {
+      for (const target of Object.values(targets)) {
+        target.runs.push(await firstScreenTime(browser, target.url, options))
+      }
+    }
+  } finally {
+    await browser.close()
+    for (const server of servers) server.close()
+  }
+  const measured = {}
+  for (const [name, {dir, runs}] of Object.entries(targets)) {
+    measured[name] = {dir, bundle: bundleSize(dir), firstScreenMs: {runs, median: median(runs)}}
+  }
+
+  const {app, bare} = measured
+  const results = {
+    date: new Date().toISOString(),
+    machine: {node: process.version, cpus: cpus().length, chromium: chromiumVersion},
+    options,
+    app,
+    bare,
+    ratios: {
+      raw: ratio(app.bundle.raw, bare.bundle.raw),
+      gzip: ratio(app.bundle.gzip, bare.bundle.gzip),
+      firstScreen: ratio(app.firstScreenMs.median, bare.firstScreenMs.median),
+    },
+  }
+  printTable(results)
+
+  const resultsDir = join(repo, 'bench', 'results')
+  mkdirSync(resultsDir, {recursive: true})
+  const file = join(resultsDir, `${results.date.slice(0, 19).replaceAll(':', '-')}.json`)
+  writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`)
+  log(`\nwrote ${relative(repo, file)}`)
+}
+
+main().catch(error => {
+  process.stderr.write(`bench: ${error instanceof Error ? error.message : String(error)}\n`)
+  process.exit(1)
+})

@@ -1,0 +1,79 @@
+import {
+  addFault,
+  clearFaults,
+  listFaults,
+  resetServices,
+  serviceUrl,
+  waitForServices,
+} from '../client'
+import {type Started, startService} from '../testing/http'
+
+// The client finds services through the settings environment, as the app does; pointing the
+// settings at in-process stand-ins checks that path end to end.
+const savedEnv = {...process.env}
+let content: Started
+let media: Started
+const resets: string[] = []
+
+beforeAll(async () => {
+  content = await startService('content', {reset: () => void resets.push('content')})
+  media = await startService('media', {reset: () => void resets.push('media')})
+  process.env.VELISTRA_MAIN_URL = `${content.url}/`
+  process.env.VELISTRA_MEDIA_URL = media.url
+})
+afterAll(async () => {
+  process.env = savedEnv
+  await Promise.all([content.close(), media.close()])
+})
+
+describe('test client', () => {
+  it('finds each service where the settings point', () => {
+    expect(serviceUrl('content')).toBe(content.url)
+    expect(serviceUrl('media')).toBe(media.url)
+  })
+
+  it('adds, lists and clears faults on the named service only', async () => {
+    const added = await addFault('content', {path: '/api/*', status: 503, times: 1})
+    await addFault('media', {path: '/x.mp4', status: 500})
+    expect(added).toMatchObject({path: '/api/*', status: 503, times: 1, hits: 0})
+    expect((await fetch(`${content.url}/api/feed`)).status).toBe(503)
+    expect(await listFaults('content')).toEqual([{...added, hits: 1}])
+
+    await clearFaults('content')
+    expect(await listFaults('content')).toEqual([])
+    expect(await listFaults('media')).toHaveLength(1)
+    await clearFaults('media')
+  })
+
+  it('rejects a rule the service refuses, with its reason', async () => {
+    await expect(addFault('content', {path: 'no-slash', status: 500})).rejects.toThrow(/400.*path/)
+  })
+
+  it('resets the named services', async () => {
+    await addFault('media', {path: '/*', status: 500})
+    await resetServices(['content', 'media'])
+    expect(resets.sort()).toEqual(['content', 'media'])
+    expect(await listFaults('media')).toEqual([])
+  })
+
+  it('waits for healthy services and names those that never answer', async () => {
+    await expect(waitForServices(['content', 'media'], 1_000)).resolves.toBeUndefined()
+    const stopped = await startService('media')
+    await stopped.close()
+    process.env.VELISTRA_MEDIA_URL = stopped.url
+    try {
+      await expect(waitForServices(['content', 'media'], 300)).rejects.toThrow(/media/)
+    } finally {
+      process.env.VELISTRA_MEDIA_URL = media.url
+    }
+  })
+
+  it('does not take another program on the port for the service', async () => {
+    process.env.VELISTRA_MEDIA_URL = content.url // answers /health, but as "content"
+    try {
+      await expect(waitForServices(['media'], 300)).rejects.toThrow(/media/)
+    } finally {
+      process.env.VELISTRA_MEDIA_URL = media.url
+    }
+  })
+})

@@ -1,0 +1,78 @@
+// Drives the running stand-ins from tests (Jest, Playwright): addresses, faults, resets. Reads the
+// settings environment on each call like the services do.
+import {SERVICE_NAMES, type ServiceName, serviceOrigin} from './lib/addresses'
+import {type FaultRule, type StoredFault} from './lib/faults'
+import {httpRequest} from './lib/httpRequest'
+
+export {type FaultRule, SERVICE_NAMES, type ServiceName, type StoredFault}
+
+const REQUEST_TIMEOUT_MS = 5_000
+// Short, so that one hanging probe cannot carry a wait far past its deadline.
+const HEALTH_TIMEOUT_MS = 1_000
+const POLL_INTERVAL_MS = 100
+
+/** Origin of a stand-in, e.g. for `${serviceUrl('media')}/sample-nhd.mp4`. No trailing slash. */
+export function serviceUrl(name: ServiceName): string {
+  return serviceOrigin(name)
+}
+
+async function call(name: ServiceName, method: string, path: string, body?: unknown) {
+  const {status, text} = await httpRequest(`${serviceUrl(name)}${path}`, {
+    method,
+    body,
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  })
+  if (status < 200 || status > 299) throw new Error(`${name} ${method} ${path}: ${status} ${text}`)
+  return JSON.parse(text) as unknown
+}
+
+export async function addFault(name: ServiceName, rule: FaultRule): Promise<StoredFault> {
+  return (await call(name, 'POST', '/__control/faults', rule)) as StoredFault
+}
+
+export async function listFaults(name: ServiceName): Promise<StoredFault[]> {
+  return ((await call(name, 'GET', '/__control/faults')) as {faults: StoredFault[]}).faults
+}
+
+/** Clears the fault rules of one service, or of every service without a name. */
+export async function clearFaults(name?: ServiceName): Promise<void> {
+  const names = name === undefined ? SERVICE_NAMES : [name]
+  await Promise.all(names.map(each => call(each, 'DELETE', '/__control/faults')))
+}
+
+/** Clears faults and recorded data. */
+export async function resetServices(names: readonly ServiceName[] = SERVICE_NAMES): Promise<void> {
+  await Promise.all(names.map(name => call(name, 'POST', '/__control/reset')))
+}
+
+async function isHealthy(name: ServiceName): Promise<boolean> {
+  try {
+    const {status, text} = await httpRequest(`${serviceUrl(name)}/health`, {
+      timeoutMs: HEALTH_TIMEOUT_MS,
+    })
+    const body = JSON.parse(text) as {ok?: unknown; service?: unknown}
+    // The name check catches another program that happens to hold the port.
+    return status === 200 && body.ok === true && body.service === name
+  } catch {
+    return false
+  }
+}
+
+/** Resolves once every named service answers /health; rejects naming the ones that did not. */
+export async function waitForServices(
+  names: readonly ServiceName[] = SERVICE_NAMES,
+  timeoutMs = 30_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs
+  let waiting = [...names]
+  for (;;) {
+    const healthy = await Promise.all(waiting.map(isHealthy))
+    waiting = waiting.filter((_, index) => !healthy[index])
+    if (waiting.length === 0) return
+    if (Date.now() >= deadline) {
+      const where = waiting.map(name => `${name} (${serviceUrl(name)})`).join(', ')
+      throw new Error(`services not healthy after ${timeoutMs} ms: ${where}`)
+    }
+    await new Promise(done => setTimeout(done, POLL_INTERVAL_MS))
+  }
+}

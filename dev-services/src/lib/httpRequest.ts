@@ -1,0 +1,33 @@
+import http from 'node:http'
+
+export type PlainAnswer = {status: number; text: string}
+
+// node:http rather than fetch: the app's Jest projects replace the global fetch, and these helpers
+// must work there as well as in Playwright and plain Node.
+export function httpRequest(
+  url: string,
+  {method = 'GET', body, timeoutMs}: {method?: string; body?: unknown; timeoutMs: number},
+): Promise<PlainAnswer> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body)
+    const request = http.request(
+      url,
+      {
+        method,
+        headers: payload === undefined ? {} : {'content-type': 'application/json'},
+        timeout: timeoutMs,
+      },
+      response => {
+        const chunks: Buffer[] = []
+        response.on('data', (chunk: Buffer) => chunks.push(chunk))
+        response.on('end', () =>
+          resolve({status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8')}),
+        )
+        response.on('error', reject)
+      },
+    )
+    request.on('timeout', () => request.destroy(new Error(`timed out after ${timeoutMs} ms`)))
+    request.on('error', reject)
+    request.end(payload)
+  })
+}

@@ -1,0 +1,106 @@
+import {setTimeout as sleep} from 'node:timers/promises'
+
+import cors from '@fastify/cors'
+import formBody from '@fastify/formbody'
+import Fastify, {type FastifyInstance, type FastifyServerOptions} from 'fastify'
+
+import {LOOPBACK_HOST} from './addresses'
+import {faultResponse, FaultStore, parseFaultRule} from './faults'
+
+export type ServiceSpec = {
+  /** Registers the service's own routes, after the shared plumbing. */
+  routes?: (app: FastifyInstance) => void | Promise<void>
+  /** Forgets what the service recorded; `POST /__control/reset` calls it after clearing faults. */
+  reset?: () => void | Promise<void>
+  /** Shown after the address in the start-up line, e.g. the folder served. */
+  summary?: () => string
+  /** Headers beyond the shared ones that browsers may send or read. */
+  cors?: {allowedHeaders?: string[]; exposedHeaders?: string[]}
+  logger?: FastifyServerOptions['logger']
+}
+
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Range']
+// Players read these to seek and to size a download.
+const EXPOSED_HEADERS = ['Content-Range', 'Accept-Ranges', 'Content-Length']
+const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']
+
+const CONTROL_PREFIX = '/__control/'
+
+const isNeverFaulted = (path: string) => path === '/health' || path.startsWith(CONTROL_PREFIX)
+
+const pathOf = (url: string) => {
+  const queryAt = url.indexOf('?')
+  return queryAt === -1 ? url : url.slice(0, queryAt)
+}
+
+/**
+ * A stand-in with the plumbing every service shares: `/health`, CORS for any origin (with
+ * credentials), fault injection and `/__control/reset`. Not listening yet: see `listenLocal`.
+ */
+export async function createService(
+  name: string,
+  spec: ServiceSpec = {},
+): Promise<FastifyInstance> {
+  // Closing drops open connections, keep-alive ones included: otherwise a stop waits for the
+  // clients' keep-alive time-out, and a test run for its slowest delayed request.
+  const app = Fastify({logger: spec.logger ?? false, forceCloseConnections: true})
+  const faults = new FaultStore()
+  // Ends pending fault delays so that closing never waits out a long delay.
+  const closing = new AbortController()
+  app.addHook('preClose', done => {
+    closing.abort()
+    done()
+  })
+
+  // Registered before the fault hook, so CORS headers are set first and a faulted answer carries
+  // them, and preflights are answered before any fault rule (else the browser reports a CORS
+  // error instead of the fault).
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: METHODS,
+    allowedHeaders: [...ALLOWED_HEADERS, ...(spec.cors?.allowedHeaders ?? [])],
+    exposedHeaders: [...EXPOSED_HEADERS, ...(spec.cors?.exposedHeaders ?? [])],
+  })
+  // Login forms and token endpoints post urlencoded bodies.
+  await app.register(formBody)
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url)
+    if (isNeverFaulted(path)) return
+    const rule = faults.take(request.method, path)
+    if (rule === null) return
+    if (rule.delayMs !== undefined && rule.delayMs > 0) {
+      await sleep(rule.delayMs, undefined, {signal: closing.signal}).catch(() => undefined)
+    }
+    const response = faultResponse(rule)
+    if (response === null) return
+    return reply.code(response.status).type(response.contentType).send(response.body)
+  })
+
+  app.get('/health', () => ({ok: true, service: name}))
+
+  app.get(`${CONTROL_PREFIX}faults`, () => ({faults: faults.list()}))
+  app.post(`${CONTROL_PREFIX}faults`, (request, reply) => {
+    const rule = parseFaultRule(request.body)
+    if (typeof rule === 'string') return reply.code(400).send({error: rule})
+    return reply.code(201).send(faults.add(rule))
+  })
+  app.delete(`${CONTROL_PREFIX}faults`, () => ({ok: true, cleared: faults.clear()}))
+  app.post(`${CONTROL_PREFIX}reset`, async () => {
+    faults.clear()
+    await spec.reset?.()
+    return {ok: true}
+  })
+
+  await spec.routes?.(app)
+  return app
+}
+
+/** Listens on loopback only; port 0 picks a free one. Resolves the service's origin. */
+export async function listenLocal(app: FastifyInstance, port: number): Promise<string> {
+  await app.listen({host: LOOPBACK_HOST, port})
+  const address = app.server.address()
+  if (address === null || typeof address === 'string') throw new Error('not a TCP listener')
+  return `http://${LOOPBACK_HOST}:${address.port}`
+}

@@ -1,0 +1,60 @@
+// Starts every local stand-in in one process, each on its own loopback port.
+import {resolve} from 'node:path'
+
+import {type FastifyInstance} from 'fastify'
+
+import {SERVICE_NAMES, servicePort} from './lib/addresses'
+import {createService, listenLocal} from './lib/service'
+import {SERVICES} from './services'
+
+const SHUTDOWN_GRACE_MS = 5_000
+
+const say = (line: string) => process.stdout.write(`${line}\n`)
+
+async function closeAll(apps: FastifyInstance[]): Promise<void> {
+  await Promise.allSettled(apps.map(app => app.close()))
+}
+
+async function main(): Promise<void> {
+  const env: Record<string, string | undefined> = process.env
+  const context = {env, repoRoot: resolve(__dirname, '../..')}
+  const logLevel = env.VELISTRA_SERVICES_LOG_LEVEL ?? 'warn'
+  const started: FastifyInstance[] = []
+
+  let isStopping = false
+  const stop = (signal: string) => {
+    // Under npx and tsx the signal can arrive twice (group kill plus relay): act on the first.
+    if (isStopping) return
+    isStopping = true
+    say(`dev-services: ${signal}, stopping`)
+    setTimeout(() => process.exit(1), SHUTDOWN_GRACE_MS).unref()
+    void closeAll(started).then(() => process.exit(0))
+  }
+  process.on('SIGTERM', () => stop('SIGTERM'))
+  process.on('SIGINT', () => stop('SIGINT'))
+
+  for (const name of SERVICE_NAMES) {
+    const spec = SERVICES[name](context)
+    const app = await createService(name, {...spec, logger: {level: logLevel}})
+    started.push(app)
+    try {
+      const origin = await listenLocal(app, servicePort(name, env))
+      const summary = spec.summary?.()
+      say(`${name.padEnd(14)} ${origin}${summary === undefined ? '' : `  ${summary}`}`)
+    } catch (error) {
+      say(
+        `dev-services: ${name} could not listen on port ${servicePort(name, env)}: ${String(error)}`,
+      )
+      await closeAll(started)
+      process.exit(1)
+    }
+  }
+  say(`dev-services: ${started.length} services ready`)
+}
+
+main().catch((error: unknown) => {
+  say(
+    `dev-services: failed to start: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+  )
+  process.exit(1)
+})

@@ -1,0 +1,28 @@
+import {isAbsolute, resolve} from 'node:path'
+
+import {type ServiceName} from '../lib/addresses'
+import {type ServiceSpec} from '../lib/service'
+import {contentService} from './content'
+import {mediaService} from './media'
+import {webService} from './web'
+
+export type ServiceContext = {
+  env: Record<string, string | undefined>
+  /** The repository folder; relative folder settings are taken from here, not from the cwd. */
+  repoRoot: string
+}
+
+export const DEFAULT_MEDIA_DIR = 'dev-services/media/out'
+
+const folder = (context: ServiceContext, value: string | undefined, fallback: string) => {
+  const chosen = value === undefined || value === '' ? fallback : value
+  return isAbsolute(chosen) ? chosen : resolve(context.repoRoot, chosen)
+}
+
+/** One entry per stand-in; a new service adds its name to SERVICE_NAMES and a line here. */
+export const SERVICES = {
+  web: context => webService({root: folder(context, context.env.VELISTRA_WEB_DIST, 'dist')}),
+  content: () => contentService(),
+  media: context =>
+    mediaService({root: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR)}),
+} satisfies Record<ServiceName, (context: ServiceContext) => ServiceSpec>

@@ -1,0 +1,51 @@
+import {expect, type Page, test as base} from '@playwright/test'
+
+type AppState = Record<string, unknown> & {_persist?: {rehydrated: boolean}}
+
+export type AppHooks = {
+  state(): Promise<AppState>
+  dispatch(action: {type: string; payload?: unknown}): Promise<void>
+  waitForRehydration(): Promise<void>
+}
+
+function hooksFor(page: Page): AppHooks {
+  return {
+    state: () => page.evaluate(() => window.__velistra?.getState() as AppState),
+    dispatch: async action => {
+      await page.evaluate(a => void window.__velistra?.dispatch(a), action)
+    },
+    waitForRehydration: async () => {
+      await page.waitForFunction(() => {
+        const state = window.__velistra?.getState() as AppState | undefined
+        return state?._persist?.rehydrated === true
+      })
+    },
+  }
+}
+
+// Every page fails its test on a console error or an uncaught exception; tests that expect one
+// list it in `allowedConsoleErrors`.
+export const test = base.extend<{
+  app: AppHooks
+  consoleErrors: string[]
+  allowedConsoleErrors: RegExp[]
+}>({
+  allowedConsoleErrors: [[], {option: true}],
+  consoleErrors: async ({page, allowedConsoleErrors}, use) => {
+    const errors: string[] = []
+    page.on('console', message => {
+      if (message.type() !== 'error') return
+      const {url} = message.location()
+      const text = url ? `${message.text()} [${url}]` : message.text()
+      if (!allowedConsoleErrors.some(pattern => pattern.test(text))) errors.push(text)
+    })
+    page.on('pageerror', error => errors.push(`uncaught: ${error.message}`))
+    await use(errors)
+    expect(errors, 'console errors on the page').toEqual([])
+  },
+  app: async ({page, consoleErrors: _errors}, use) => {
+    await use(hooksFor(page))
+  },
+})
+
+export {expect}

@@ -1,0 +1,49 @@
+const {getIOSPreset, getWebPreset} = require('jest-expo/config')
+
+// Packages whose react-native/browser entry is ESM: they must go through babel.
+const esmPackages = ['react-redux', 'uuid', 'ulid', '@lottiefiles', 'redux-saga', '@redux-saga']
+
+// Each test runs under both the native (iOS) and the web module resolution, so a platform file of
+// either kind is exercised.
+function withShared(preset) {
+  const [first, ...rest] = preset.transformIgnorePatterns ?? []
+  // Options that Jest accepts only at the top level.
+  const {passWithNoTests: _p, watchPlugins: _w, ...projectPreset} = preset
+  return {
+    ...projectPreset,
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/dev-services/'],
+    resolver: require.resolve('react-native-reanimated/jest/resolver'),
+    setupFiles: [
+      ...(preset.setupFiles ?? []),
+      require.resolve('react-native-gesture-handler/jestSetup.js'),
+      '<rootDir>/test/setupMocks.js',
+    ],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/setup.ts'],
+    transformIgnorePatterns: [
+      first ? first.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : '/node_modules/',
+      ...rest,
+    ],
+    moduleNameMapper: {
+      ...preset.moduleNameMapper,
+      '^@/(.*)$': '<rootDir>/src/$1',
+      // The Node build of axios uses the http adapter, so tests reach the real local services.
+      '^axios$': require.resolve('axios'),
+    },
+  }
+}
+
+// The local services run in plain Node, and so do their own tests.
+const services = {
+  displayName: 'services',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/dev-services/**/__tests__/**/*.test.ts'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {presets: ['babel-preset-expo'], caller: {name: 'metro', bundler: 'jest', platform: 'ios'}},
+    ],
+  },
+  transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
+}
+
+module.exports = {projects: [withShared(getIOSPreset()), withShared(getWebPreset()), services]}

@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Every check and test: typecheck, lint, format, the native project generation, Jest against the
+# local services, the web export with test hooks, and the browser tests. Starts and stops the
+# services it needs.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+# A local .env (see .env.example) sets the same variables for the build and the services.
+if [ -f .env ]; then set -a; . ./.env; set +a; fi
+
+bash scripts/ensure-setup.sh
+
+echo "== typecheck"
+npx tsc --noEmit
+echo "== lint"
+npx eslint . --max-warnings=0
+echo "== format"
+npx prettier --check . > /dev/null || { npx prettier --check .; exit 1; }
+echo "== native project generation"
+bash scripts/check-prebuild.sh
+
+echo "== web export (test build)"
+VELISTRA_TEST_HOOKS=1 bash scripts/export-web.sh dist-e2e > .dev-services-export.log 2>&1 ||
+  { cat .dev-services-export.log; exit 1; }
+rm -f .dev-services-export.log
+
+cleanup() { bash scripts/services.sh stop || true; }
+trap cleanup EXIT
+VELISTRA_WEB_DIST=dist-e2e bash scripts/services.sh start
+
+echo "== jest"
+npx jest --ci
+echo "== browser tests"
+npx playwright test

@@ -1,0 +1,172 @@
+// Plain CommonJS so that app.config.ts (loaded without a TypeScript transform), dev-services/ and
+// the app bundle all read the same names and defaults. Types: readSettings.d.ts.
+
+// Ports of the local services; dev-services/ binds the same ones (127.0.0.1 only). They run from
+// VELISTRA_LOCAL_PORT_BASE (default 8180), so two checkouts can run their services side by side.
+const PORT_OFFSETS = {
+  web: 0,
+  content: 1,
+  media: 2,
+  identity: 3,
+  collector: 4,
+  errorTracker: 5,
+  liveStream: 6,
+  vote: 7,
+  janus: 8,
+  studyMaterial: 9,
+  calendar: 10,
+  account: 11,
+}
+
+function localPorts(env) {
+  const base = Number(env.VELISTRA_LOCAL_PORT_BASE || 8180)
+  if (!Number.isInteger(base) || base < 1024 || base > 65000) {
+    throw new Error(`VELISTRA_LOCAL_PORT_BASE must be a port number, got "${base}"`)
+  }
+  return Object.fromEntries(
+    Object.entries(PORT_OFFSETS).map(([name, offset]) => [name, base + offset]),
+  )
+}
+
+const LOCAL_PORTS = localPorts(typeof process === 'undefined' ? {} : process.env)
+
+const local = (port, path = '/') => `http://127.0.0.1:${port}${path}`
+
+const SETTING_SPECS = {
+  mainUrl: {
+    env: 'VELISTRA_MAIN_URL',
+    fallback: local(LOCAL_PORTS.content),
+    describe: 'content backend and web site',
+  },
+  mediaUrl: {
+    env: 'VELISTRA_MEDIA_URL',
+    fallback: local(LOCAL_PORTS.media),
+    describe: 'media server',
+  },
+  thumbnailAssetHost: {
+    env: 'VELISTRA_THUMBNAIL_ASSET_HOST',
+    fallback: `127.0.0.1:${LOCAL_PORTS.content}`,
+    describe: 'internal asset host behind the image service (host:port)',
+  },
+  authServerUrl: {
+    env: 'VELISTRA_AUTH_SERVER_URL',
+    fallback: local(LOCAL_PORTS.identity, '/auth/'),
+    describe: 'identity server (its path is /auth/)',
+  },
+  identityTimeoutMs: {
+    env: 'VELISTRA_IDENTITY_TIMEOUT_MS',
+    fallback: '20000',
+    describe: 'time-out of the token, userinfo and logout calls (ms)',
+  },
+  janusUrl: {
+    env: 'VELISTRA_JANUS_URL',
+    fallback: local(LOCAL_PORTS.janus, '/janusqov'),
+    describe: 'WebRTC gateway',
+  },
+  janusApiSecret: {
+    env: 'VELISTRA_JANUS_API_SECRET',
+    fallback: 'local-janus-secret',
+    describe: 'WebRTC gateway API secret',
+  },
+  stunHost: {env: 'VELISTRA_STUN_HOST', fallback: '127.0.0.1', describe: 'STUN server host'},
+  stunPort: {env: 'VELISTRA_STUN_PORT', fallback: '3478', describe: 'STUN server port'},
+  calendarApiUrl: {
+    env: 'VELISTRA_CALENDAR_API_URL',
+    fallback: local(LOCAL_PORTS.calendar),
+    describe: 'calendar API base (the part before calendar/v3/)',
+  },
+  calendarId: {
+    env: 'VELISTRA_CALENDAR_ID',
+    fallback: 'broadcast@group.calendar.local',
+    describe: 'broadcast calendar id',
+  },
+  googleApiKey: {
+    env: 'VELISTRA_GOOGLE_API_KEY',
+    fallback: 'LOCALdevCalendarKey00000000000000000000',
+    describe: 'calendar API key (a public identifier)',
+  },
+  liveStreamUrl: {
+    env: 'VELISTRA_LIVE_STREAM_URL',
+    fallback: local(LOCAL_PORTS.liveStream),
+    describe: 'live-stream address service',
+  },
+  liveStreamHlsToken: {
+    env: 'VELISTRA_LIVE_STREAM_HLS_TOKEN',
+    fallback: 'loc4l7ok',
+    describe: 'token in the live-stream address lookups',
+  },
+  voteUrl: {env: 'VELISTRA_VOTE_URL', fallback: local(LOCAL_PORTS.vote), describe: 'vote service'},
+  studyMaterialUrl: {
+    env: 'VELISTRA_STUDY_MATERIAL_URL',
+    fallback: local(LOCAL_PORTS.studyMaterial),
+    describe: 'study-material service',
+  },
+  accountUrl: {
+    env: 'VELISTRA_ACCOUNT_URL',
+    fallback: local(LOCAL_PORTS.account),
+    describe: 'account service',
+  },
+  collectorUrl: {
+    env: 'VELISTRA_COLLECTOR_URL',
+    fallback: local(LOCAL_PORTS.collector, ''),
+    describe: 'event-collection service (no trailing /)',
+  },
+  anonymousUserId: {
+    env: 'VELISTRA_ANONYMOUS_USER_ID',
+    fallback: '00000000-0000-4000-8000-000000000000',
+    describe: 'user id of collected events before the profile is known',
+  },
+  sentryDsn: {
+    env: 'VELISTRA_SENTRY_DSN',
+    fallback: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${LOCAL_PORTS.errorTracker}/1`,
+    describe: 'error tracker DSN (a public identifier)',
+  },
+  testHooks: {
+    env: 'VELISTRA_TEST_HOOKS',
+    fallback: '0',
+    describe: 'build the test-only entry points (1 = on); never on in a release',
+  },
+}
+
+function withTrailingSlash(url) {
+  return url.endsWith('/') ? url : `${url}/`
+}
+
+function toNumber(text, name) {
+  const value = Number(text)
+  if (!Number.isFinite(value)) throw new Error(`setting ${name} must be a number, got "${text}"`)
+  return value
+}
+
+function readSettings(env) {
+  const raw = key => {
+    const spec = SETTING_SPECS[key]
+    const value = env[spec.env]
+    return value === undefined || value === '' ? spec.fallback : value
+  }
+  return {
+    mainUrl: withTrailingSlash(raw('mainUrl')),
+    mediaUrl: withTrailingSlash(raw('mediaUrl')),
+    thumbnailAssetHost: raw('thumbnailAssetHost'),
+    authServerUrl: raw('authServerUrl'),
+    identityTimeoutMs: toNumber(raw('identityTimeoutMs'), 'identityTimeoutMs'),
+    janusUrl: raw('janusUrl'),
+    janusApiSecret: raw('janusApiSecret'),
+    stunHost: raw('stunHost'),
+    stunPort: toNumber(raw('stunPort'), 'stunPort'),
+    calendarApiUrl: withTrailingSlash(raw('calendarApiUrl')),
+    calendarId: raw('calendarId'),
+    googleApiKey: raw('googleApiKey'),
+    liveStreamUrl: withTrailingSlash(raw('liveStreamUrl')),
+    liveStreamHlsToken: raw('liveStreamHlsToken'),
+    voteUrl: raw('voteUrl'),
+    studyMaterialUrl: raw('studyMaterialUrl'),
+    accountUrl: raw('accountUrl'),
+    collectorUrl: raw('collectorUrl'),
+    anonymousUserId: raw('anonymousUserId'),
+    sentryDsn: raw('sentryDsn'),
+    testHooks: raw('testHooks') === '1',
+  }
+}
+
+module.exports = {LOCAL_PORTS, SETTING_SPECS, readSettings}

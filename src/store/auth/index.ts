@@ -1,0 +1,3 @@
+export {authReducer, initialAuthState} from './reducer'
+export {authWatcher} from './sagas'
+export * from './types'

@@ -1,0 +1,3 @@
+export {bookmarksState, initialBookmarksState} from './reducer'
+export {bookmarksSaga} from './sagas'
+export * from './types'

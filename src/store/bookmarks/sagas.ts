@@ -1,0 +1,4 @@
+import {type SagaIterator} from 'redux-saga'
+
+// latest.
+export function* bookmarksSaga(): SagaIterator<void> {}

@@ -1,0 +1,5 @@
+export type BookmarksState = {
+  isLoading: boolean
+  bookmarks: unknown[]
+  folders: unknown[]
+}

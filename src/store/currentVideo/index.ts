@@ -1,0 +1,3 @@
+export {currentVideState, initialCurrentVideoState} from './reducer'
+export {currentTrackSaga} from './sagas'
+export * from './types'

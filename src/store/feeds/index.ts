@@ -1,0 +1,3 @@
+export {feedsReducer, initialFeedsState} from './reducer'
+export {feedsWatcher} from './sagas'
+export * from './types'

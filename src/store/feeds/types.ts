@@ -1,0 +1,5 @@
+export type FeedsState = {
+  items: unknown[]
+  paginationItems: unknown[]
+  lastThreeIds: string[]
+}

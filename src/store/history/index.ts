@@ -1,0 +1,3 @@
+export {historyState, initialHistoryState} from './reducer'
+export {historySaga} from './sagas'
+export * from './types'

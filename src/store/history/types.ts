@@ -1,0 +1,5 @@
+export type HistoryState = {
+  isLoading: boolean
+  histories: unknown[]
+  page: number
+}

@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import {applyMiddleware, legacy_createStore as createStore, type Middleware} from 'redux'
+import {persistReducer, persistStore, type Storage} from 'redux-persist'
+import createSagaMiddleware, {type Saga} from 'redux-saga'
+
+import {mediaSettingsAnalytics} from './mediaSettings/analytics'
+import {makePersistConfig, withReadTimeout} from './persistence'
+import {rootReducer, type RootState} from './rootReducer'
+import {rootSaga} from './rootSaga'
+
+export type CreateAppStoreOptions = {
+  storage?: Storage
+  /** How long the launch waits for the stored document before starting from initial values. */
+  readTimeoutMs?: number
+  /** Extra middleware placed first, e.g. a test recorder. */
+  middleware?: Middleware[]
+  /** A further effect run beside the root effect (tests). */
+  extraSaga?: Saga
+}
+
+export function createAppStore({
+  storage = AsyncStorage,
+  readTimeoutMs = 5000,
+  middleware = [],
+  extraSaga,
+}: CreateAppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware()
+  const persisted = persistReducer(
+    makePersistConfig(withReadTimeout(storage, readTimeoutMs)),
+    rootReducer,
+  )
+  const store = createStore(
+    persisted,
+    applyMiddleware(...middleware, mediaSettingsAnalytics, sagaMiddleware),
+  )
+  const persistor = persistStore(store)
+  const rootTask = sagaMiddleware.run(rootSaga)
+  if (extraSaga) sagaMiddleware.run(extraSaga)
+  return {store, persistor, rootTask}
+}
+
+const created = createAppStore()
+
+export const appStore = created.store
+export const persistor = created.persistor
+
+export type AppStore = typeof appStore
+export type AppDispatch = AppStore['dispatch']
+export type {RootState}

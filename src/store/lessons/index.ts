@@ -1,0 +1,3 @@
+export {initialLessonsState, lessonsState} from './reducer'
+export {lessonsSaga} from './sagas'
+export * from './types'

@@ -1,0 +1,3 @@
+export {initialLibraryState, libraryState} from './reducer'
+export {librarySaga} from './sagas'
+export * from './types'

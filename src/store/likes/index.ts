@@ -1,0 +1,3 @@
+export {initialLikesState, likesState} from './reducer'
+export {likesSaga} from './sagas'
+export * from './types'

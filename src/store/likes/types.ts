@@ -1,0 +1,6 @@
+export type LikesState = {
+  isLoading: boolean
+  likes: unknown[]
+  page: number
+  total?: number
+}

@@ -1,0 +1,3 @@
+export {initialLiveStreamState, liveStreamState} from './reducer'
+export {liveStreamSaga} from './sagas'
+export * from './types'

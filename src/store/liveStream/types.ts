@@ -1,0 +1,4 @@
+export type LiveStreamState = {
+  isLoading: boolean
+  liveStreamStarted: boolean
+}

@@ -1,0 +1,5 @@
+export * from './actions'
+export {mediaSettingsAnalytics} from './analytics'
+export {initialMediaSettingsState, mediaSettingsState} from './reducer'
+export {mediaSettingsSaga} from './sagas'
+export * from './types'

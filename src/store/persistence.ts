@@ -1,0 +1,107 @@
+import {type PersistConfig, type Storage} from 'redux-persist'
+
+import {logger} from '@/platform/logger'
+
+import {type RootState} from './rootReducer'
+
+export const PERSIST_KEY = 'root'
+
+export const NOT_STORED = [
+  'feeds',
+  'playList',
+  'history',
+  'currentVideo',
+  'sketches',
+  'library',
+  'bookmarks',
+  'lessons',
+  'programs',
+] as const satisfies readonly (keyof RootState)[]
+
+type StoredKey = Exclude<keyof RootState, (typeof NOT_STORED)[number]>
+
+// Flags of a request in flight; a stored true would leave a spinner or a paging state stuck after
+// a restart, so they start false whatever the document says.
+const TRANSIENT_FLAGS: {[K in StoredKey]?: readonly (keyof RootState[K])[]} = {
+  programsAndClips: ['isLoading', 'isPaginating'],
+  search: ['isLoading'],
+  liveStream: ['isLoading'],
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+// A stored field is taken only when it has the shape of the value it replaces, so a damaged or
+// foreign document can never put, say, a number where a list is read.
+function fitsField(current: unknown, stored: unknown): boolean {
+  if (current === null || current === undefined) return true
+  if (Array.isArray(current)) return Array.isArray(stored)
+  if (typeof current === 'object') return isRecord(stored)
+  return typeof stored === typeof current
+}
+
+function mergeSlice(current: unknown, stored: unknown, key: string): unknown {
+  if (!isRecord(current)) return fitsField(current, stored) ? stored : current
+  if (!isRecord(stored)) {
+    logger.warn('persistence: stored slice ignored, not a record', {slice: key})
+    return current
+  }
+  const merged: Record<string, unknown> = {...current}
+  for (const [field, value] of Object.entries(stored)) {
+    if (fitsField(current[field], value)) merged[field] = value
+    else logger.warn('persistence: stored field ignored, wrong type', {slice: key, field})
+  }
+  return merged
+}
+
+/**
+ * The read-back: each stored slice's fields replace the current ones (two levels deep), fields the
+ * document lacks keep their current values, and transient request flags are cleared.
+ */
+export function mergeStoredState(inbound: unknown, reduced: RootState): RootState {
+  if (!isRecord(inbound)) return reduced
+  const next: Record<string, unknown> = {...reduced}
+  for (const key of Object.keys(reduced) as (keyof RootState)[]) {
+    if ((NOT_STORED as readonly string[]).includes(key) || !(key in inbound)) continue
+    next[key] = mergeSlice(reduced[key], inbound[key], key)
+  }
+  for (const [key, flags] of Object.entries(TRANSIENT_FLAGS)) {
+    const slice = next[key]
+    if (!isRecord(slice)) continue
+    next[key] = {...slice, ...Object.fromEntries((flags ?? []).map(flag => [flag, false]))}
+  }
+  return next as RootState
+}
+
+// The library's own read timeout leaves its timer running after a successful read; this one is
+// cleared, and a read that fails or times out starts the app from initial values.
+export function withReadTimeout(storage: Storage, ms: number): Storage {
+  return {
+    ...storage,
+    getItem: (key: string) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('persistence: read timed out')), ms)
+        Promise.resolve(storage.getItem(key)).then(
+          value => {
+            clearTimeout(timer)
+            resolve(value)
+          },
+          (error: unknown) => {
+            clearTimeout(timer)
+            reject(error instanceof Error ? error : new Error(String(error)))
+          },
+        )
+      }),
+  }
+}
+
+export function makePersistConfig(storage: Storage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    storage,
+    blacklist: [...NOT_STORED],
+    timeout: 0,
+    stateReconciler: (inbound, _original, reduced) => mergeStoredState(inbound, reduced),
+  }
+}

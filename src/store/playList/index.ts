@@ -1,0 +1,3 @@
+export {initialPlaylistState, playlistState} from './reducer'
+export {playListSaga} from './sagas'
+export * from './types'

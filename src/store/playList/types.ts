@@ -1,0 +1,4 @@
+export type PlaylistState = {
+  isLoading: boolean
+  playlists: unknown[]
+}

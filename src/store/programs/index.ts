@@ -1,0 +1,3 @@
+export {initialProgramsState, programsState} from './reducer'
+export {programsSaga} from './sagas'
+export * from './types'

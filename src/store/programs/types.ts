@@ -1,0 +1,5 @@
+export type ProgramsState = {
+  isLoading: boolean
+  programs: unknown[]
+  page: number
+}

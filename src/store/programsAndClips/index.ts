@@ -1,0 +1,3 @@
+export {initialProgramsAndClipsState, programsAndClipsState} from './reducer'
+export {programsAndClipsSaga} from './sagas'
+export * from './types'

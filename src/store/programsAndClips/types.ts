@@ -1,0 +1,9 @@
+export type ProgramsAndClipsState = {
+  programs: unknown[] | null
+  currentPage: number
+  isLoading: boolean
+  isItemsLeft: boolean
+  isPaginating: boolean
+  programsFilters?: unknown
+  programsFiltersChosen: string[]
+}

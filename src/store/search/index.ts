@@ -1,0 +1,3 @@
+export {initialSearchState, searchState} from './reducer'
+export {searchSaga} from './sagas'
+export * from './types'

@@ -1,0 +1,7 @@
+export type SearchState = {
+  isLoading: boolean
+  searchResultItems: unknown[]
+  page: number
+  history: unknown[]
+  autocomplete: unknown[]
+}

@@ -1,0 +1,3 @@
+export {initialSketchesState, sketchesState} from './reducer'
+export {sketchesSaga} from './sagas'
+export * from './types'

@@ -1,0 +1,3 @@
+export type SketchesState = {
+  images: unknown[]
+}

@@ -1,0 +1,2 @@
+export {initialVideoState, videosReducer} from './reducer'
+export * from './types'
