@@ -1,23 +1,9 @@
-import {execFileSync} from 'node:child_process'
-
 import {defineConfig} from '@playwright/test'
 
+import {CHROMIUM_FLAGS, findChromium} from './scripts/chromium.cjs'
 import {LOCAL_PORTS} from './src/config/readSettings'
 
 const env = process.env as Record<string, string | undefined>
-
-// Debian's chromium (or CHROMIUM_PATH); a browser is never downloaded.
-function findChromium(): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no chromium on PATH: install Debian chromium or set CHROMIUM_PATH')
-}
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,16 +20,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: [...CHROMIUM_FLAGS, '--autoplay-policy=no-user-gesture-required'],
     },
   },
 })

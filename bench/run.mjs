@@ -1,7 +1,7 @@
 // Web bundle size and time to the first rendered screen, each beside the same figure for a bare
 // Expo web app built in the same run, so the numbers read as "how far above the floor".
 //   node bench/run.mjs [--skip-build] [--cpu-throttle N] [--runs N]
-import {execFileSync, spawnSync} from 'node:child_process'
+import {spawnSync} from 'node:child_process'
 import {existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs'
 import {createServer} from 'node:http'
 import {cpus, tmpdir} from 'node:os'
@@ -11,8 +11,11 @@ import {gzipSync} from 'node:zlib'
 
 import {chromium} from 'playwright-core'
 
+import chromiumSetup from '../scripts/chromium.cjs'
+
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const bareApp = join(repo, 'bench', 'bare-app')
+const {CHROMIUM_FLAGS, findChromium} = chromiumSetup
 const LOOPBACK = '127.0.0.1'
 const READY_TIMEOUT_MS = 60_000
 
@@ -125,18 +128,6 @@ function serve(root) {
   })
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no chromium on PATH; install Debian chromium or set CHROMIUM_PATH')
-}
-
 // Runs before any page script: notes when #root first holds visible text, on the page's clock
 // (performance.now() counts from navigation start).
 function watchFirstText() {
@@ -235,15 +226,7 @@ async function main() {
   const servers = []
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${LOOPBACK}`,
-    ],
+    args: [...CHROMIUM_FLAGS],
   })
   const chromiumVersion = browser.version()
   try {
