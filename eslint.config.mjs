@@ -26,6 +26,7 @@ const platformOnly = [
   'expo-screen-orientation',
   'expo-web-browser',
   'expo-localization',
+  'expo-splash-screen',
   '@react-native-community/netinfo',
   '@sentry/react-native',
   '@sentry/browser',

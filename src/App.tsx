@@ -1,21 +1,35 @@
 import {StatusBar} from 'expo-status-bar'
+import {useEffect} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
+import Toast from 'react-native-toast-message'
 import {Provider} from 'react-redux'
 import {PersistGate} from 'redux-persist/integration/react'
 
 import {COLOR} from '@/constants/colors'
+import {FONT_FAMILY} from '@/constants/fonts'
 import {useAppFonts} from '@/hooks/useAppFonts'
+import {useTranslation} from '@/i18n'
+import {LanguagesContextProvider} from '@/i18n/LanguagesContext'
+import {runStartUpLanguageStep} from '@/i18n/languageSteps'
+import {DirectionRoot, layoutDirection} from '@/platform/layoutDirection'
 import {testHooks} from '@/platform/testHooks'
 import {appStore, persistor} from '@/store'
 import {Gallery} from '@/testing/Gallery'
 
 testHooks.install(appStore)
+layoutDirection.applyStartDirection()
 
+// Stands in for the sign-in screen until it lands.
 function Placeholder() {
+  const {t} = useTranslation()
   return (
     <View style={styles.screen} testID="app-ready">
-      <Text style={styles.title}>Velistra</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('initScreen.title')}
+      </Text>
+      <Text style={styles.subTitle}>{t('initScreen.subTitle')}</Text>
+      <Text style={styles.login}>{t('initScreen.login')}</Text>
     </View>
   )
 }
@@ -23,16 +37,23 @@ function Placeholder() {
 export default function App() {
   const isFontsReady = useAppFonts()
   const testScreen = testHooks.testScreen()
-  if (!isFontsReady) return null
+  useEffect(() => {
+    void runStartUpLanguageStep()
+  }, [])
   return (
-    <SafeAreaProvider>
-      <Provider store={appStore}>
-        <PersistGate persistor={persistor}>
-          {testScreen === 'gallery' ? <Gallery /> : <Placeholder />}
-        </PersistGate>
-      </Provider>
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
+    <DirectionRoot>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <LanguagesContextProvider>
+            <PersistGate persistor={persistor}>
+              {!isFontsReady ? null : testScreen === 'gallery' ? <Gallery /> : <Placeholder />}
+            </PersistGate>
+          </LanguagesContextProvider>
+        </Provider>
+        <Toast />
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </DirectionRoot>
   )
 }
 
@@ -41,7 +62,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 24,
     backgroundColor: COLOR.background,
   },
-  title: {fontFamily: 'DMSans-Bold', fontSize: 35},
+  title: {fontFamily: FONT_FAMILY.Bold, fontSize: 35, textAlign: 'center'},
+  subTitle: {fontFamily: FONT_FAMILY.Regular, fontSize: 18, marginTop: 12, textAlign: 'center'},
+  login: {fontFamily: FONT_FAMILY.Bold, fontSize: 16, marginTop: 32, color: COLOR.purple},
 })

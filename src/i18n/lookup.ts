@@ -1,11 +1,16 @@
 export type TranslationTree = {readonly [name: string]: string | TranslationTree}
 
+// Own entries only: a text from a server such as "constructor.name" must not reach the prototype.
+function entryOf(table: TranslationTree, name: string): string | TranslationTree | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined
+}
+
 // Walks the key's names from the top of the table. Where no entry bears the next name, it is
 // joined with the following ones ("Dr." in a reminder title holds a full stop) until one matches.
 function walk(table: TranslationTree, names: readonly string[]): string | undefined {
   if (names.length === 0) return undefined
   for (let take = 1; take <= names.length; take += 1) {
-    const entry = table[names.slice(0, take).join('.')]
+    const entry = entryOf(table, names.slice(0, take).join('.'))
     if (entry === undefined) continue
     const rest = names.slice(take)
     if (typeof entry === 'string') {
@@ -18,7 +23,10 @@ function walk(table: TranslationTree, names: readonly string[]): string | undefi
   return undefined
 }
 
-/** The text of `key` in `table`, else in `fallback`, else the key itself; never interpolates. */
+/**
+ * The text of `key` in `table`, else in `fallback`, else the key itself. Nothing in the key or
+ * the text is interpreted, so titles from servers pass through unchanged.
+ */
 export function lookup(
   key: string | undefined | null,
   table: TranslationTree | undefined,

@@ -5,6 +5,7 @@ export const testHooks: TestHooks = {
   install: () => undefined,
   testScreen: () => null,
   analyticsEvents: () => [],
+  expose: () => undefined,
 }
 
-export type {TestHooks, TestHookStore} from './types'
+export type {TestHookFunction, TestHooks, TestHookStore} from './types'

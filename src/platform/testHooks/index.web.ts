@@ -1,15 +1,18 @@
 import {settings} from '@/config/settings'
 
 import {analytics, type AnalyticsEvent} from '../analytics'
-import {type TestHooks, type TestHookStore} from './types'
+import {type TestHookFunction, type TestHooks, type TestHookStore} from './types'
 
 const recorded: AnalyticsEvent[] = []
+const exposed = new Map<string, TestHookFunction>()
 
 type Hook = {
   dispatch: TestHookStore['dispatch']
   getState: TestHookStore['getState']
   analyticsEvents: () => readonly AnalyticsEvent[]
   clearAnalytics: () => void
+  /** Calls a function that the app exposed under `name`. */
+  call: (name: string, ...args: unknown[]) => unknown
 }
 
 declare global {
@@ -31,6 +34,11 @@ export const testHooks: TestHooks = {
       getState: () => store.getState(),
       analyticsEvents: () => [...recorded],
       clearAnalytics: () => void recorded.splice(0),
+      call(name, ...args) {
+        const fn = exposed.get(name)
+        if (fn === undefined) throw new Error(`test hook "${name}" is not exposed`)
+        return (fn as (...values: unknown[]) => unknown)(...args)
+      },
     }
   },
   testScreen() {
@@ -38,6 +46,9 @@ export const testHooks: TestHooks = {
     return window.location.pathname.replace(/\/+$/, '') === '/__gallery' ? 'gallery' : null
   },
   analyticsEvents: () => [...recorded],
+  expose(name, fn) {
+    if (settings.testHooks) exposed.set(name, fn)
+  },
 }
 
-export type {TestHooks, TestHookStore} from './types'
+export type {TestHookFunction, TestHooks, TestHookStore} from './types'

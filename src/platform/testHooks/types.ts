@@ -5,10 +5,15 @@ export type TestHookStore = {
   getState(): unknown
 }
 
+/** A function a browser test may call by name through `window.__velistra.call`. */
+export type TestHookFunction = (...args: never[]) => unknown
+
 export type TestHooks = {
   /** Exposes the store and a record of analytics events to browser tests; off unless built in. */
   install(store: TestHookStore): void
   /** The page path at launch when it names a test-only screen ("gallery"), else null. */
   testScreen(): 'gallery' | null
   analyticsEvents(): readonly AnalyticsEvent[]
+  /** Offers `fn` to browser tests under `name`; does nothing unless the hooks are built in. */
+  expose(name: string, fn: TestHookFunction): void
 }

@@ -1,3 +1,4 @@
+export * from './actions'
 export {currentVideState, initialCurrentVideoState} from './reducer'
 export {currentTrackSaga} from './sagas'
 export * from './types'

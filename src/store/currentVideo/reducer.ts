@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux'
 
+import {snapTo} from './actions'
 import {type CurrentVideoState} from './types'
 
 export const initialCurrentVideoState: CurrentVideoState = {
@@ -46,7 +47,16 @@ export const initialCurrentVideoState: CurrentVideoState = {
 
 export function currentVideState(
   state: CurrentVideoState = initialCurrentVideoState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): CurrentVideoState {
+  // The sheets follow the request itself; nothing waits for an answer.
+  if (snapTo.request.match(action)) {
+    const {snapTo: position, isLiveSteam} = action.payload
+    return {
+      ...state,
+      currentPosition: position,
+      isLiveStream: isLiveSteam ?? state.isLiveStream,
+    }
+  }
   return state
 }

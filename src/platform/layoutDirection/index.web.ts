@@ -1,0 +1,43 @@
+import {type UiLanguage} from '@/constants/languages'
+import {
+  FIRST_ENTRANCE_KEY,
+  isRightToLeft,
+  LANGUAGE_STORAGE_KEY,
+  startUpLanguageOf,
+} from '@/i18n/languageRules'
+
+import {locale} from '../locale'
+import {type LayoutDirection} from './types'
+
+// react-native-web's I18nManager does nothing: the page's root element carries the direction.
+export function isRTL(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl'
+}
+
+// The stored keys are read synchronously here (AsyncStorage keeps them in localStorage), so the
+// very first frame is already laid out in the right direction.
+function startLanguage(): UiLanguage {
+  try {
+    return startUpLanguageOf({
+      stored: localStorage.getItem(LANGUAGE_STORAGE_KEY),
+      firstEntrance: localStorage.getItem(FIRST_ENTRANCE_KEY),
+      deviceLocale: locale.deviceLocale(),
+    })
+  } catch {
+    return 'en'
+  }
+}
+
+export const layoutDirection: LayoutDirection = {
+  isRTL,
+  // A page load takes its direction from the stored language, so nothing is kept for it.
+  setStartDirection: () => undefined,
+  applyStartDirection() {
+    if (typeof document === 'undefined') return
+    const language = startLanguage()
+    document.documentElement.dir = isRightToLeft(language) ? 'rtl' : 'ltr'
+  },
+}
+
+export {DirectionRoot} from './DirectionRoot'
+export type {LayoutDirection} from './types'

@@ -1,0 +1,11 @@
+export type LayoutDirection = {
+  /** Whether the layout the app runs with goes right to left. */
+  isRTL(): boolean
+  /** From the next start on, the layout runs right to left exactly when `isRightToLeft`. */
+  setStartDirection(isRightToLeft: boolean): void
+  /**
+   * Gives the page the direction of the language the app is about to start in, before the first
+   * frame. Native apps start in the direction set before their restart.
+   */
+  applyStartDirection(): void
+}

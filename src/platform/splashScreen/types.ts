@@ -1,0 +1,3 @@
+export type SplashScreen = {
+  hideSplash(): Promise<void>
+}
