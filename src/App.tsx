@@ -12,6 +12,7 @@ import {useAppFonts} from '@/hooks/useAppFonts'
 import {useTranslation} from '@/i18n'
 import {LanguagesContextProvider} from '@/i18n/LanguagesContext'
 import {runStartUpLanguageStep} from '@/i18n/languageSteps'
+import {fontFallbacks} from '@/platform/fontFallbacks'
 import {DirectionRoot, layoutDirection} from '@/platform/layoutDirection'
 import {testHooks} from '@/platform/testHooks'
 import {appStore, persistor} from '@/store'
@@ -19,6 +20,11 @@ import {Gallery} from '@/testing/Gallery'
 
 testHooks.install(appStore)
 layoutDirection.applyStartDirection()
+fontFallbacks.install({
+  [FONT_FAMILY.Regular]: 'regular',
+  [FONT_FAMILY.Medium]: 'medium',
+  [FONT_FAMILY.Bold]: 'bold',
+})
 
 // Stands in for the sign-in screen until it lands.
 function Placeholder() {

@@ -44,7 +44,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   folders: 'المجلدات',
   all: 'الكل',
   donateText:
-    "أصدقاءنا الأعزاء،\n\n\nقبل أن تتابع التصفح، ندعوك لتصبح شريكًا لـ Frast Selmun - Velistra Nu'ev وأن تساعد في نشر حكمة Velistra، لكي تصل دروسها وبرامجها إلى الناس في كل مكان.\n",
+    "أصدقاءنا الأعزاء،\n\n\nقبل أن تتابع التصفح، ندعوك لتصبح شريكًا لـ Frast Selmun - Velistra Nu'ev في نشر حكمة Velistra، لكي تصل دروسها وبرامجها إلى الناس في كل مكان.\n",
   appLanguage: 'اختر لغة التطبيق',
   contentLanguage: 'اختر لغة المحتوى',
   done: 'تم',
@@ -193,7 +193,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   },
   sortby: {
     title: 'الترتيب حسب',
-    relevance: 'الصلة',
+    relevance: 'الأكثر صلة',
     newertoolder: 'من الأحدث إلى الأقدم',
     oldertonewer: 'من الأقدم إلى الأحدث',
   },
@@ -221,7 +221,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     'Reading the Great Study': 'قراءة الدراسة الكبرى',
     'Afternoon Lesson with Velistran Dr. Orlen Dorvesk':
       'درس الظهيرة مع الفيليستري الدكتور Orlen Dorvesk',
-    'Evening Book Reading': 'قراءة الكتاب المسائية',
+    'Evening Book Reading': 'قراءة الكتاب في المساء',
     liveStartingNow: 'البث المباشر يبدأ الآن! تابعوا',
     at: 'في الساعة',
   },

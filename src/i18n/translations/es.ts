@@ -38,7 +38,7 @@ export const es: Without<TranslationTable, 'folders'> = {
   search: 'Buscar',
   all: 'Todo',
   donateText:
-    "Queridos amigos:\n\n\nAntes de seguir desplazándote, te invitamos a convertirte en socio de Frast Selmun - Velistra Nu'ev y a ayudar a difundir la sabiduría de Velistra, para que sus lecciones y programas lleguen a todas las personas, en todas partes.\n",
+    "Queridos amigos:\n\n\nAntes de seguir desplazándote, te invitamos a sumarte como socio de Frast Selmun - Velistra Nu'ev en la difusión de la sabiduría de Velistra, para que sus lecciones y programas lleguen a todas las personas, en todas partes.\n",
   appLanguage: 'Selecciona el idioma de la app',
   contentLanguage: 'Elige el idioma del contenido',
   done: 'Listo',
@@ -49,7 +49,7 @@ export const es: Without<TranslationTable, 'folders'> = {
   connect_headset: 'Conectar el Bluetooth',
   disconnect_headset: 'Desconectar el Bluetooth',
   failedToLoadMedia:
-    'No se pudo cargar el contenido desde el servidor. Inténtalo de nuevo más tarde.',
+    'No se pudo cargar el contenido multimedia del servidor. Inténtalo de nuevo más tarde.',
   lessons: {
     DAILY_LESSON: 'Lecciones diarias',
     VIRTUAL_LESSON: 'Lecciones virtuales',
@@ -99,10 +99,10 @@ export const es: Without<TranslationTable, 'folders'> = {
     playList: 'Listas de reproducción',
     saveTo: 'Guardar en...',
     NewPlaylist: 'Nueva lista de reproducción',
-    createNewPlaylist: 'Crear una lista de reproducción',
+    createNewPlaylist: 'Crear nueva lista de reproducción',
   },
   bookmarks: {
-    createNewFolder: 'Crear una carpeta',
+    createNewFolder: 'Crear nueva carpeta',
     backToFolders: 'Volver a las carpetas',
     noBookmarks: 'Todavía no tienes marcadores',
     saveInFolder: 'Guardar en la carpeta...',
@@ -212,7 +212,7 @@ export const es: Without<TranslationTable, 'folders'> = {
   pushNotification: {
     'Lesson Preparation': 'Preparación para la lección',
     Meal: 'Comida',
-    'Building a Spiritual Society': 'Construyendo una sociedad espiritual',
+    'Building a Spiritual Society': 'Construcción de una sociedad espiritual',
     'Assembly of Friends': 'Asamblea de amigos',
     'Reading the Great Study': 'Lectura del Gran Estudio',
     'Afternoon Lesson with Velistran Dr. Orlen Dorvesk':

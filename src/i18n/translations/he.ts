@@ -40,7 +40,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   folders: 'תיקיות',
   all: 'הכול',
   donateText:
-    "חברים יקרים,\n\n\nלפני שתמשיכו לגלול, אנו מזמינים אתכם להיות שותפים של Frast Selmun - Velistra Nu'ev ולעזור להפיץ את חכמת Velistra, כדי שהשיעורים והתוכניות שלה יגיעו לכל אדם, בכל מקום.\n",
+    "חברים יקרים,\n\n\nלפני שתמשיכו לגלול, אנו מזמינים אתכם להצטרף כשותפים ל-Frast Selmun - Velistra Nu'ev בהפצת חכמת Velistra, כדי שהשיעורים והתוכניות יגיעו לכל אדם, בכל מקום.\n",
   appLanguage: 'בחירת שפת האפליקציה',
   contentLanguage: 'בחירת שפת התוכן',
   done: 'סיום',
@@ -98,7 +98,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   },
   playList: {
     playList: 'רשימות השמעה',
-    saveTo: 'שמירה אל...',
+    saveTo: 'שמירה ב...',
     NewPlaylist: 'רשימת השמעה חדשה',
     createNewPlaylist: 'יצירת רשימת השמעה חדשה',
   },
@@ -114,7 +114,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
       header: {
         text: 'הרצאות ושיעורים',
         subtext:
-          'שיעורים והרצאות מאת ד"ר Orlen Dorvesk. שיעורים וירטואליים, הרצאות לנשים, הקלטות נדירות של הרב Selmun Pemrod (TOVESH) ועוד.',
+          'שיעורים והרצאות של ד"ר Orlen Dorvesk. שיעורים וירטואליים, הרצאות לנשים, הקלטות ייחודיות של הרב Selmun Pemrod (TOVESH) ועוד.',
       },
       filter_types: {velistrans: 'וליסטרנים', tags: 'נושאים'},
     },
@@ -140,7 +140,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
       header: {
         text: 'כנסים ואירועים',
         subtext:
-          'כיום חכמת Velistra כבר נמצאת בכל העולם. במדור זה תוכלו לצפות באירועים, בכנסים ובמפגשים מיוחדים של עמותת "Velistra N’Ev" בישראל ובחו"ל.',
+          'כיום חכמת Velistra כבר נפוצה בכל העולם. במדור זה תוכלו לצפות באירועים, בכנסים ובמפגשים מיוחדים של עמותת "Velistra N’Ev" בישראל ובחו"ל.',
       },
       tabs: {meals: 'סעודות'},
     },
@@ -215,7 +215,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     'Reading the Great Study': 'קריאה בלימוד הגדול',
     'Afternoon Lesson with Velistran Dr. Orlen Dorvesk':
       'שיעור צהריים עם הוליסטרן ד"ר Orlen Dorvesk',
-    'Evening Book Reading': 'קריאת ספר בערב',
+    'Evening Book Reading': 'קריאה בספר בערב',
     liveStartingNow: 'השידור החי מתחיל עכשיו! הצטרפו אל',
     at: 'בשעה',
   },
