@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Generates the sample media the media stand-in serves: two mp4 renditions, an mp3 and an HLS VOD
-# stream. Usage: make-media.sh [outdir]  (default dev-services/media/out)
-# Re-running is cheap: nothing is redone while the outputs exist and the stamp matches VERSION.
+# stream, then the media of the sample catalogue (make-content-media.ts: per-unit clips,
+# thumbnails, daily and sketch pictures). Usage: make-media.sh [outdir]  (default
+# dev-services/media/out). Re-running is cheap: nothing is redone while the outputs exist and the
+# stamp (here) or the manifest (catalogue media) matches.
 set -euo pipefail
 
 # Bump whenever an output changes, so existing folders are regenerated.
@@ -12,6 +14,8 @@ FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf
 
 here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
 out="${1:-$here/out}"
+mkdir -p "$out"
+out="$(cd "$out" && pwd)"
 stamp="$out/.stamp"
 outputs=(sample-nhd.mp4 sample-hd.mp4 sample.mp3 hls/sample/index.m3u8)
 
@@ -25,8 +29,13 @@ is_current() {
   for file in "${outputs[@]}"; do [[ -s "$out/$file" ]] || return 1; done
 }
 
+content_media() {
+  (cd "$here/../.." && npx --no-install tsx dev-services/media/make-content-media.ts "$out")
+}
+
 if is_current; then
   echo "make-media: $out is up to date"
+  content_media
   exit 0
 fi
 
@@ -74,4 +83,6 @@ ff -i "$out/sample-nhd.mp4" -c copy -f hls -hls_time 1 -hls_playlist_type vod \
   -hls_segment_filename "$out/hls/sample/seg%03d.ts" "$out/hls/sample/index.m3u8"
 
 echo "make-media $VERSION" >"$stamp"
-echo "make-media: wrote $out ($(du -sk "$out" | cut -f1) KB)"
+echo "make-media: wrote the samples in $out"
+content_media
+echo "make-media: $out holds $(du -sk "$out" | cut -f1) KB"

@@ -3,8 +3,10 @@
 import {SERVICE_NAMES, type ServiceName, serviceOrigin} from './lib/addresses'
 import {type FaultRule, type StoredFault} from './lib/faults'
 import {httpRequest} from './lib/httpRequest'
+import {type RecordedRequest} from './services/content/state'
 
-export {type FaultRule, SERVICE_NAMES, type ServiceName, type StoredFault}
+export {SAMPLE_IDS} from '../sample-data/ids'
+export {type FaultRule, type RecordedRequest, SERVICE_NAMES, type ServiceName, type StoredFault}
 
 const REQUEST_TIMEOUT_MS = 5_000
 // Short, so that one hanging probe cannot carry a wait far past its deadline.
@@ -43,6 +45,42 @@ export async function clearFaults(name?: ServiceName): Promise<void> {
 /** Clears faults and recorded data. */
 export async function resetServices(names: readonly ServiceName[] = SERVICE_NAMES): Promise<void> {
   await Promise.all(names.map(name => call(name, 'POST', '/__control/reset')))
+}
+
+export type FeedEntry = {uid: string; content_type: string}
+
+/**
+ * Puts an entry at the head of the content stand-in's feed: the named unit or collection (moved
+ * up, or taken from the catalogue), or without a uid the next reserve entry.
+ */
+export async function changeFeedHead(uid?: string): Promise<{change: string; head: FeedEntry}> {
+  const body = uid === undefined ? {} : {uid}
+  return (await call('content', 'POST', '/__control/feed/head', body)) as {
+    change: 'moved' | 'inserted'
+    head: FeedEntry
+  }
+}
+
+export type AddedUnit = {
+  collectionId: string
+  unit: {id: string; name: string; name_in_collection: string}
+  /** How many units the collection holds now. */
+  units: number
+}
+
+/** Adds a part to the collection at the feed's head; resolves the new unit's summary. */
+export async function addUnitToHeadCollection(): Promise<AddedUnit> {
+  return (await call('content', 'POST', '/__control/feed/head-collection/units', {})) as AddedUnit
+}
+
+/** Requests the content stand-in answered since its last reset, oldest first. */
+export async function contentRequests(pathPrefix?: string): Promise<RecordedRequest[]> {
+  const query = pathPrefix === undefined ? '' : `?path=${encodeURIComponent(pathPrefix)}`
+  return (
+    (await call('content', 'GET', `/__control/requests${query}`)) as {
+      requests: RecordedRequest[]
+    }
+  ).requests
 }
 
 async function isHealthy(name: ServiceName): Promise<boolean> {

@@ -29,6 +29,10 @@ beforeAll(async () => {
   write(mediaRoot, 'hls/sample/index.m3u8', '#EXTM3U\n')
   write(mediaRoot, 'hls/sample/seg000.ts', 'ts')
   write(mediaRoot, '.stamp', SECRET)
+  // Catalogue files are kept with their extension and asked for by bare id.
+  write(mediaRoot, 'files/Vid0abc1.mp4', VIDEO)
+  write(mediaRoot, 'files/Aud0abc1.mp3', 'mp3')
+  write(mediaRoot, 'files/Pdf0abc1.pdf', '%PDF-1.4')
   write(webRoot, 'index.html', INDEX_HTML)
   for (const file of [
     'app.js',
@@ -98,6 +102,8 @@ describe('media files', () => {
     '/./sample.mp3',
     '/.stamp',
     '/missing.mp4',
+    '/Nothere1',
+    '/files%2f..%2f..%2fsecret',
   ])('answers %s with 404', async path => {
     const response = await rawGet(media.url, path)
     expect(response.status).toBe(404)
@@ -111,6 +117,9 @@ describe('content types', () => {
     [() => media.url, '/hls/sample/seg000.ts', 'video/mp2t'],
     [() => media.url, '/sample-nhd.mp4', 'video/mp4'],
     [() => media.url, '/sample.mp3', 'audio/mpeg'],
+    [() => media.url, '/Vid0abc1', 'video/mp4'],
+    [() => media.url, '/Aud0abc1', 'audio/mpeg'],
+    [() => media.url, '/Pdf0abc1', 'application/pdf'],
     [() => web.url, '/', 'text/html; charset=utf-8'],
     [() => web.url, '/assets/app.js', 'text/javascript; charset=utf-8'],
     [() => web.url, '/assets/app.css', 'text/css; charset=utf-8'],

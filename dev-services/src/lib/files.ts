@@ -32,6 +32,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
   '.mp3': 'audio/mpeg',
+  '.pdf': 'application/pdf',
 }
 
 export function contentTypeOf(filePath: string): string | undefined {

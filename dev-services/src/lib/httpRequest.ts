@@ -1,4 +1,5 @@
 import http from 'node:http'
+import https from 'node:https'
 
 export type PlainAnswer = {status: number; text: string}
 
@@ -6,15 +7,21 @@ export type PlainAnswer = {status: number; text: string}
 // must work there as well as in Playwright and plain Node.
 export function httpRequest(
   url: string,
-  {method = 'GET', body, timeoutMs}: {method?: string; body?: unknown; timeoutMs: number},
+  {
+    method = 'GET',
+    body,
+    headers = {},
+    timeoutMs,
+  }: {method?: string; body?: unknown; headers?: Record<string, string>; timeoutMs: number},
 ): Promise<PlainAnswer> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body)
-    const request = http.request(
+    const client = url.startsWith('https:') ? https : http
+    const request = client.request(
       url,
       {
         method,
-        headers: payload === undefined ? {} : {'content-type': 'application/json'},
+        headers: payload === undefined ? headers : {...headers, 'content-type': 'application/json'},
         timeout: timeoutMs,
       },
       response => {

@@ -17,6 +17,8 @@ export type ServiceSpec = {
   /** Headers beyond the shared ones that browsers may send or read. */
   cors?: {allowedHeaders?: string[]; exposedHeaders?: string[]}
   logger?: FastifyServerOptions['logger']
+  /** Routes "//a//b" as "/a/b" (and fault rules match it so). */
+  ignoreDuplicateSlashes?: boolean
 }
 
 const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Range']
@@ -43,7 +45,13 @@ export async function createService(
 ): Promise<FastifyInstance> {
   // Closing drops open connections, keep-alive ones included: otherwise a stop waits for the
   // clients' keep-alive time-out, and a test run for its slowest delayed request.
-  const app = Fastify({logger: spec.logger ?? false, forceCloseConnections: true})
+  const app = Fastify({
+    logger: spec.logger ?? false,
+    forceCloseConnections: true,
+    ...(spec.ignoreDuplicateSlashes === true
+      ? {routerOptions: {ignoreDuplicateSlashes: true}}
+      : {}),
+  })
   const faults = new FaultStore()
   // Ends pending fault delays so that closing never waits out a long delay.
   const closing = new AbortController()
@@ -66,7 +74,8 @@ export async function createService(
   await app.register(formBody)
 
   app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url)
+    const raw = pathOf(request.url)
+    const path = spec.ignoreDuplicateSlashes === true ? raw.replace(/\/{2,}/g, '/') : raw
     if (isNeverFaulted(path)) return
     const rule = faults.take(request.method, path)
     if (rule === null) return

@@ -1,5 +1,6 @@
 import {isAbsolute, resolve} from 'node:path'
 
+import {readSettings} from '../../../src/config/readSettings'
 import {type ServiceName} from '../lib/addresses'
 import {type ServiceSpec} from '../lib/service'
 import {contentService} from './content'
@@ -22,7 +23,11 @@ const folder = (context: ServiceContext, value: string | undefined, fallback: st
 /** One entry per stand-in; a new service adds its name to SERVICE_NAMES and a line here. */
 export const SERVICES = {
   web: context => webService({root: folder(context, context.env.VELISTRA_WEB_DIST, 'dist')}),
-  content: () => contentService(),
+  content: context =>
+    contentService({
+      mediaDir: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR),
+      settings: readSettings(context.env),
+    }),
   media: context =>
     mediaService({root: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR)}),
 } satisfies Record<ServiceName, (context: ServiceContext) => ServiceSpec>

@@ -1,0 +1,50 @@
+// Test controls of the content stand-in, beside the shared faults and reset: change the feed's
+// head, add a unit to the head collection, read the requests seen.
+import {type FastifyInstance} from 'fastify'
+
+import {type ContentContext} from './context'
+
+export function controlRoutes(app: FastifyInstance, {state, wire}: ContentContext): void {
+  app.get('/__control/feed', () => ({
+    feed: state.feed.map(entry => ({uid: entry.uid, content_type: entry.contentType})),
+  }))
+
+  app.post('/__control/feed/head', (request, reply) => {
+    const body = request.body
+    const uid = typeof body === 'object' && body !== null && 'uid' in body ? body.uid : undefined
+    if (uid !== undefined && typeof uid !== 'string') {
+      return reply.code(400).send({error: 'uid must be a string'})
+    }
+    const change = state.changeHead(uid)
+    switch (change.kind) {
+      case 'unknown':
+        return reply.code(404).send({error: `no unit or collection "${uid}"`})
+      case 'no-reserve':
+        return reply.code(409).send({error: 'every reserve entry is in the feed already'})
+      case 'moved':
+      case 'inserted':
+        return {
+          change: change.kind,
+          head: {uid: change.entry.uid, content_type: change.entry.contentType},
+        }
+    }
+  })
+
+  app.post('/__control/feed/head-collection/units', (_request, reply) => {
+    const added = state.addUnitToHeadCollection()
+    if (added === null) {
+      return reply.code(409).send({error: 'the feed does not start with a collection'})
+    }
+    const collection = state.collection(added.collectionId)
+    return {
+      collectionId: added.collectionId,
+      unit: wire.member(added.unit, null, false),
+      units: collection?.unitIds.length ?? 0,
+    }
+  })
+
+  app.get('/__control/requests', request => {
+    const path = (request.query as Record<string, unknown>).path
+    return {requests: state.requests(typeof path === 'string' ? path : undefined)}
+  })
+}

@@ -1,0 +1,80 @@
+// The content backend and web site: feed, units and collections, lists, the sources tree,
+// search, documents, sketches and pictures over the sample catalogue (dev-services/sample-data).
+import {join} from 'node:path'
+
+import {type Settings} from '../../../../src/config/readSettings'
+import {sampleCatalogue} from '../../../sample-data/catalogue'
+import {MEDIA_PATHS} from '../../../sample-data/files'
+import {isFile} from '../../lib/files'
+import {type ServiceSpec} from '../../lib/service'
+import {assetRoutes} from './assetRoutes'
+import {bearerGuard, bearerToken, userinfoUrlOf} from './auth'
+import {type ContentContext} from './context'
+import {controlRoutes} from './controlRoutes'
+import {feedRoutes} from './feedRoutes'
+import {listRoutes} from './listRoutes'
+import {Wire} from './records'
+import {searchRoutes} from './searchRoutes'
+import {ContentState} from './state'
+import {unitRoutes} from './unitRoutes'
+
+export type ContentOptions = {
+  /** The media folder with the generated pictures (dev-services/media/out). */
+  mediaDir: string
+  settings: Pick<Settings, 'mainUrl' | 'thumbnailAssetHost' | 'authServerUrl' | 'identityTimeoutMs'>
+  /** How long a token's verdict is remembered. */
+  verdictTtlMs?: number
+}
+
+const VERDICT_TTL_MS = 5_000
+
+export function contentService({mediaDir, settings, verdictTtlMs}: ContentOptions): ServiceSpec {
+  const catalogue = sampleCatalogue()
+  const state = new ContentState(catalogue)
+  const guard = bearerGuard({
+    userinfoUrl: userinfoUrlOf(settings.authServerUrl),
+    timeoutMs: settings.identityTimeoutMs,
+    verdictTtlMs: verdictTtlMs ?? VERDICT_TTL_MS,
+  })
+  const context: ContentContext = {
+    catalogue,
+    state,
+    wire: new Wire(catalogue, state, settings),
+    bearer: guard.check,
+    mediaDir,
+    mainUrl: settings.mainUrl,
+  }
+  return {
+    summary: () =>
+      `${catalogue.feed.length} feed entries, ${catalogue.units.size} units` +
+      (isFile(join(mediaDir, MEDIA_PATHS.manifest)) ? '' : ' (no pictures yet: run npm run media)'),
+    // Clients that join base and path carelessly send "//backend/...".
+    ignoreDuplicateSlashes: true,
+    routes: async app => {
+      app.addHook('onResponse', async (request, reply) => {
+        if (request.url.startsWith('/__control/') || request.url === '/health') return
+        state.record({
+          method: request.method,
+          url: request.url,
+          status: reply.statusCode,
+          hasBearer: bearerToken(request) !== null,
+          ...(request.body === undefined ? {} : {body: request.body}),
+        })
+      })
+      feedRoutes(app, context)
+      unitRoutes(app, context)
+      listRoutes(app, context)
+      searchRoutes(app, context)
+      await assetRoutes(app, context)
+      controlRoutes(app, context)
+      // The signed-in user's lists come with the player; until then only the sign-in check.
+      app.all('/backend/my/*', {preHandler: context.bearer}, (_request, reply) =>
+        reply.code(404).send({error: 'not served by this stand-in yet'}),
+      )
+    },
+    reset: () => {
+      state.reset()
+      guard.reset()
+    },
+  }
+}

@@ -1,0 +1,117 @@
+// What the test controls change, kept per service instance over the shared, unchanging catalogue:
+// the feed's order, units added to the head collection, and the requests seen.
+import {idFor} from '../../../sample-data/ids'
+import {
+  type Catalogue,
+  type CollectionDef,
+  type FeedEntryDef,
+  type UnitDef,
+} from '../../../sample-data/types'
+
+export type RecordedRequest = {
+  method: string
+  url: string
+  status: number
+  /** Whether an "Authorization: Bearer ..." header came; the token itself is never kept. */
+  hasBearer: boolean
+  body?: unknown
+}
+
+const MAX_RECORDED = 500
+
+export type HeadChange =
+  {kind: 'moved' | 'inserted'; entry: FeedEntryDef} | {kind: 'unknown'} | {kind: 'no-reserve'}
+
+export class ContentState {
+  feed: FeedEntryDef[] = []
+  private reserve: FeedEntryDef[] = []
+  private readonly addedUnits = new Map<string, UnitDef>()
+  private readonly addedToCollection = new Map<string, string[]>()
+  private recorded: RecordedRequest[] = []
+
+  constructor(private readonly catalogue: Catalogue) {
+    this.reset()
+  }
+
+  reset(): void {
+    this.feed = [...this.catalogue.feed]
+    this.reserve = [...this.catalogue.reserveFeed]
+    this.addedUnits.clear()
+    this.addedToCollection.clear()
+    this.recorded = []
+  }
+
+  unit(id: string): UnitDef | undefined {
+    return this.catalogue.units.get(id) ?? this.addedUnits.get(id)
+  }
+
+  collection(id: string): CollectionDef | undefined {
+    const collection = this.catalogue.collections.get(id)
+    const added = this.addedToCollection.get(id)
+    if (collection === undefined || added === undefined) return collection
+    return {...collection, unitIds: [...collection.unitIds, ...added]}
+  }
+
+  /** The unit whose files a unit plays: its own, or the template's for added units. */
+  mediaSource(unit: UnitDef): UnitDef {
+    return unit.mediaOf === undefined ? unit : this.catalogue.spareUnit
+  }
+
+  /** Puts an entry first: the named one (moved, or taken from the catalogue), else a reserve one. */
+  changeHead(uid?: string): HeadChange {
+    if (uid === undefined) {
+      const entry = this.reserve.find(candidate => !this.feed.some(e => e.uid === candidate.uid))
+      if (entry === undefined) return {kind: 'no-reserve'}
+      this.feed.unshift(entry)
+      return {kind: 'inserted', entry}
+    }
+    const at = this.feed.findIndex(entry => entry.uid === uid)
+    if (at !== -1) {
+      const [entry] = this.feed.splice(at, 1)
+      if (entry === undefined) return {kind: 'unknown'}
+      this.feed.unshift(entry)
+      return {kind: 'moved', entry}
+    }
+    const record = this.collection(uid) ?? this.unit(uid)
+    if (record === undefined) return {kind: 'unknown'}
+    const entry = {uid, contentType: record.contentType}
+    this.feed.unshift(entry)
+    return {kind: 'inserted', entry}
+  }
+
+  /** A new part at the end of the head collection; null when the head is not a collection. */
+  addUnitToHeadCollection(): {collectionId: string; unit: UnitDef} | null {
+    const head = this.feed[0]
+    const collection = head === undefined ? undefined : this.collection(head.uid)
+    if (collection === undefined) return null
+    const spare = this.catalogue.spareUnit
+    const place = collection.unitIds.length + 1
+    const unit: UnitDef = {
+      ...spare,
+      id: idFor(`added:${collection.id}:${place}`),
+      names: Object.fromEntries(
+        Object.entries(spare.names).map(([language, name]) => [language, `${name} ${place}`]),
+      ),
+      filmDate: collection.filmDate,
+      membership: {collectionId: collection.id, place: String(place)},
+      mediaOf: spare.id,
+    }
+    this.addedUnits.set(unit.id, unit)
+    this.addedToCollection.set(collection.id, [
+      ...(this.addedToCollection.get(collection.id) ?? []),
+      unit.id,
+    ])
+    return {collectionId: collection.id, unit}
+  }
+
+  record(request: RecordedRequest): void {
+    this.recorded.push(request)
+    if (this.recorded.length > MAX_RECORDED) this.recorded.shift()
+  }
+
+  requests(pathPrefix?: string): RecordedRequest[] {
+    return pathPrefix === undefined
+      ? [...this.recorded]
+      : this.recorded.filter(request => request.url.startsWith(pathPrefix))
+  }
+}
