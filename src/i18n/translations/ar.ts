@@ -38,13 +38,13 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   defaultSpeed: 'السرعة الافتراضية',
   library: 'المكتبة',
   deleteAccount: 'حذف الحساب',
-  previousChapters: 'الفصول السابقة',
-  additionalChapters: 'فصول إضافية',
+  previousChapters: 'الحلقات السابقة',
+  additionalChapters: 'المزيد من الحلقات',
   search: 'بحث',
   folders: 'المجلدات',
   all: 'الكل',
   donateText:
-    "أصدقاءنا الأعزاء،\n\n\nقبل أن تتابع التصفح، ندعوك لتصبح شريكًا لـ Frast Selmun - Velistra Nu'ev في نشر حكمة Velistra، لكي تصل دروسها وبرامجها إلى الناس في كل مكان.\n",
+    "صديقنا العزيز،\n\n\nقبل أن تتابع التصفح، ندعوك لتصبح شريكًا لـ Frast Selmun - Velistra Nu'ev في نشر حكمة Velistra، لكي تصل دروسها وبرامجها إلى الناس في كل مكان.\n",
   appLanguage: 'اختر لغة التطبيق',
   contentLanguage: 'اختر لغة المحتوى',
   done: 'تم',
@@ -59,18 +59,18 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     DAILY_LESSON: 'الدروس اليومية',
     VIRTUAL_LESSON: 'الدروس الافتراضية',
     LECTURE: 'المحاضرات',
-    WOMEN_LESSON: 'دروس للنساء',
-    LESSONS_SERIES: 'سلاسل دراسية',
+    WOMEN_LESSON: 'الدروس النسائية',
+    LESSONS_SERIES: 'السلاسل الدراسية',
     LESSON_PART: 'الدروس اليومية',
   },
-  programsAndClips: {CLIP: 'مقاطع قصيرة', VIDEO_PROGRAM_CHAPTER: 'البرامج'},
+  programsAndClips: {CLIP: 'المقاطع', VIDEO_PROGRAM_CHAPTER: 'البرامج'},
   textInput: {emailLabel: 'البريد الإلكتروني', bookmarkNameLabel: 'اسم الإشارة المرجعية'},
   initScreen: {
     title: 'ميديا Velistra',
     subTitle: 'كل دروس Velistra وبرامجها للناس في مكان واحد',
     login: 'تسجيل الدخول',
   },
-  homeScreen: {listLabel: 'آخر التحديثات', itemProgram: 'برامج'},
+  homeScreen: {listLabel: 'آخر التحديثات', itemProgram: 'البرامج'},
   userScreen: {logout: 'تسجيل الخروج'},
   bottomTabs: {
     home: 'الرئيسية',
@@ -96,7 +96,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   updateAlert: {no: 'إلغاء', versionOfApp: 'إصدار التطبيق'},
   customModal: {
     mainTitle: 'هل أنت متأكد؟',
-    mainTitleDeleteAccount: 'هل أنت متأكد من أنك تريد حذف حسابك؟',
+    mainTitleDeleteAccount: 'هل أنت متأكد من رغبتك في حذف حسابك؟',
     descriptionDeleteAccount: 'لا يمكن التراجع عن هذا الإجراء',
   },
   userProfile: {
@@ -121,7 +121,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   sections: {
     lessons: {
       header: {
-        text: 'محاضرات ودروس',
+        text: 'المحاضرات والدروس',
         subtext:
           'دروس ومحاضرات الدكتور Orlen Dorvesk. دروس افتراضية، ومحاضرات للنساء، وتسجيلات فريدة للحاخام Selmun Pemrod (TOVESH)، والمزيد.',
       },
@@ -129,12 +129,14 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     },
     programs: {
       header: {
-        text: 'برامج ومقاطع',
+        text: 'البرامج والمقاطع',
         subtext:
           'ستجد هنا مجموعة غنية من البرامج تشمل: حوارات شيّقة عن معنى الحياة، والأحداث الجارية، وبرامج لكل العائلة، ومقاطع قصيرة، والمزيد.',
       },
     },
-    topics: {header: {text: 'المواضيع', subtext: 'مجموعة من كل المواد في الموضوع المختار.'}},
+    topics: {
+      header: {text: 'المواضيع', subtext: 'مجموعة تضم كل المواد المتعلقة بالموضوع المختار.'},
+    },
     'sources-library': {
       header: {
         text: 'المكتبة',
@@ -176,7 +178,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     high: 'عالية',
     streamSourceError: 'تغيّر مصدر البث. يُرجى تحديث التطبيق',
     voteMessageTitle: 'شكرًا على تصويتك',
-    voteMessageSubTitle: 'ستتم إضافة صوتك',
+    voteMessageSubTitle: 'سيُحتسب صوتك',
     autoPlay: 'تشغيل تلقائي',
   },
   settingsScreen: {
@@ -187,31 +189,31 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   },
   'intent-prefix': {
     'lessons-topic': 'دروس في موضوع:',
-    'lessons-source': 'دروس حسب المصدر:',
+    'lessons-source': 'دروس من مصدر:',
     'programs-topic': 'برامج في موضوع:',
-    'programs-source': 'برامج حسب المصدر:',
+    'programs-source': 'برامج من مصدر:',
   },
   sortby: {
     title: 'الترتيب حسب',
     relevance: 'الأكثر صلة',
-    newertoolder: 'من الأحدث إلى الأقدم',
-    oldertonewer: 'من الأقدم إلى الأحدث',
+    newertoolder: 'الأحدث أولًا',
+    oldertonewer: 'الأقدم أولًا',
   },
   webrtc_warning_modal: {
     enable: 'تفعيل',
     do_not_show_again: 'عدم الإظهار مرة أخرى',
-    title: 'هل أنت متأكد من أنك تريد تفعيل WebRTC؟',
+    title: 'هل أنت متأكد من رغبتك في تفعيل WebRTC؟',
     desc: 'تحذير: تتيح ميزة WebRTC التشغيل في الوقت الفعلي، لكنها تستهلك الكثير من موارد الهاتف وليست مستقرة دائمًا.',
   },
   webrtc_channels: {
-    streamForWorkshop: 'بث للورشة',
+    streamForWorkshop: 'بث الورشة',
     streamForWorkshopDesc: '(مجموعة التركيز مكتومة)',
     sourceStream: 'البث الأصلي',
     sourceStreamDesc: '(مجموعة التركيز مفعّلة)',
-    dualLnaguagesStream: 'بث بلغتين',
+    dualLnaguagesStream: 'البث بلغتين',
     dualLnaguagesStreamDesc: '(مجموعة التركيز مكتومة)',
     withTranslation: 'الترجمة مفعّلة',
-    withoutTranslation: 'الترجمة متوقفة',
+    withoutTranslation: 'الترجمة غير مفعّلة',
   },
   pushNotification: {
     'Lesson Preparation': 'التحضير للدرس',
@@ -221,8 +223,8 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     'Reading the Great Study': 'قراءة الدراسة الكبرى',
     'Afternoon Lesson with Velistran Dr. Orlen Dorvesk':
       'درس الظهيرة مع الفيليستري الدكتور Orlen Dorvesk',
-    'Evening Book Reading': 'قراءة الكتاب في المساء',
-    liveStartingNow: 'البث المباشر يبدأ الآن! تابعوا',
+    'Evening Book Reading': 'قراءة الكتاب المسائية',
+    liveStartingNow: 'يبدأ البث المباشر الآن! تابع',
     at: 'في الساعة',
   },
 }

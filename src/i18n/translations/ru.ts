@@ -1,6 +1,7 @@
 import {type TranslationTable} from './types'
 
 export const ru: TranslationTable = {
+  // The same word titles a program chapter opened from a link.
   chapter: 'Глава',
   dailyLesson: 'Ежедневный урок Velistra',
   delete: 'Удалить',
@@ -10,14 +11,14 @@ export const ru: TranslationTable = {
   editBookmarkName: 'Изменить название закладки',
   video: 'Видео',
   audio: 'Аудио',
-  views: 'Просмотры',
+  views: 'Просмотров',
   share: 'Поделиться',
   start: 'Начало',
   end: 'Конец',
   copy: 'копировать',
   donate: 'Пожертвовать',
   shareApp: 'Поделиться приложением',
-  totalLikes: 'Лайки',
+  totalLikes: 'Лайков',
   history: 'История',
   TechnicalSupport: 'Техническая поддержка',
   sources: 'Источники',
@@ -61,7 +62,7 @@ export const ru: TranslationTable = {
   textInput: {emailLabel: 'Email', bookmarkNameLabel: 'Название закладки'},
   initScreen: {
     title: 'Velistra Медиа',
-    subTitle: 'Все уроки и программы Velistra — народу, в одном месте',
+    subTitle: 'Все уроки и программы Velistra для всех — в одном месте',
     login: 'Войти',
   },
   homeScreen: {listLabel: 'Последние обновления', itemProgram: 'Программы'},
@@ -155,7 +156,7 @@ export const ru: TranslationTable = {
       },
     },
   },
-  dailyLessonNumber: {1: 'Утро', 2: 'День', 3: 'Вечер', 4: 'Вечер 2'},
+  dailyLessonNumber: {1: 'утро', 2: 'день', 3: 'вечер', 4: 'вечер 2'},
   liveStream: {
     askQuestion: 'Задать вопрос',
     languages: 'Языки',
@@ -190,7 +191,7 @@ export const ru: TranslationTable = {
     'programs-source': 'Программы по источнику:',
   },
   sortby: {
-    title: 'сортировать по',
+    title: 'Сортировка',
     relevance: 'Релевантность',
     newertoolder: 'Сначала новые',
     oldertonewer: 'Сначала старые',

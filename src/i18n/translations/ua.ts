@@ -1,16 +1,17 @@
 import {type TranslationTable} from './types'
 
 export const ua: TranslationTable = {
-  chapter: 'Розділ',
+  // The same word titles a program chapter opened from a link.
+  chapter: 'Частина',
   dailyLesson: 'Щоденний урок Velistra',
   delete: 'Видалити',
   deletePlaylist: 'Видалити',
-  edit: 'Редагувати',
+  edit: 'Змінити',
   editName: 'Змінити назву',
   editBookmarkName: 'Змінити назву закладки',
   video: 'Відео',
   audio: 'Аудіо',
-  views: 'Перегляди',
+  views: 'Переглядів',
   share: 'Поділитися',
   start: 'Початок',
   end: 'Кінець',
@@ -29,11 +30,11 @@ export const ua: TranslationTable = {
   next: 'Далі',
   feedArticle: 'Публікації / Статті',
   settings: 'Налаштування',
-  defaultSpeed: 'Швидкість за замовчуванням',
+  defaultSpeed: 'Швидкість за умовчанням',
   library: 'Бібліотека',
   deleteAccount: 'Видалити обліковий запис',
-  previousChapters: 'Попередні розділи',
-  additionalChapters: 'Додаткові розділи',
+  previousChapters: 'Попередні частини',
+  additionalChapters: 'Додаткові частини',
   search: 'Пошук',
   folders: 'Теки',
   all: 'Усі',
@@ -46,8 +47,8 @@ export const ua: TranslationTable = {
   programs_filter: 'Фільтри програм',
   clear_filters: 'Скинути фільтри',
   webrtc_button: 'Аудіо в реальному часі',
-  connect_headset: 'Підключити Bluetooth',
-  disconnect_headset: 'Відключити Bluetooth',
+  connect_headset: 'Під’єднати Bluetooth',
+  disconnect_headset: 'Від’єднати Bluetooth',
   failedToLoadMedia: 'Не вдалося завантажити медіа із сервера. Спробуйте пізніше.',
   lessons: {
     DAILY_LESSON: 'Щоденні уроки',
@@ -61,7 +62,7 @@ export const ua: TranslationTable = {
   textInput: {emailLabel: 'Email', bookmarkNameLabel: 'Назва закладки'},
   initScreen: {
     title: 'Velistra Медіа',
-    subTitle: 'Усі уроки та програми Velistra — народу, в одному місці',
+    subTitle: 'Усі уроки та програми Velistra для всіх — в одному місці',
     login: 'Увійти',
   },
   homeScreen: {listLabel: 'Останні оновлення', itemProgram: 'Програми'},
@@ -76,7 +77,7 @@ export const ua: TranslationTable = {
     Language: 'Мова',
     PlaySpeed: 'Швидкість відтворення',
     Quality: 'Якість',
-    Transcription: 'Розшифровка',
+    Transcription: 'Стенограма',
     Sketches: 'Замальовки',
     Downloads: 'Завантаження',
     Bookmarks: 'Закладки',
@@ -137,7 +138,7 @@ export const ua: TranslationTable = {
         subtext:
           'Зібрання найважливіших першоджерел для вивчення Velistra, написаних найвидатнішими велістранцями.',
       },
-      default: 'За замовчуванням',
+      default: 'За умовчанням',
       'play-audio-file': 'Відтворити аудіофайл',
       search: 'Пошук у статті',
     },
@@ -153,11 +154,11 @@ export const ua: TranslationTable = {
       header: {
         text: 'Публікації',
         subtext:
-          'Статті про актуальні події, культуру, науково-популярні теми, стосунки та багато іншого — з унікальної точки зору мудрості Velistra',
+          'Статті про актуальні події, культуру, науково-популярні теми, стосунки та багато іншого — під унікальним кутом зору мудрості Velistra',
       },
     },
   },
-  dailyLessonNumber: {1: 'Ранок', 2: 'День', 3: 'Вечір', 4: 'Вечір 2'},
+  dailyLessonNumber: {1: 'ранок', 2: 'день', 3: 'вечір', 4: 'вечір 2'},
   liveStream: {
     askQuestion: 'Поставити запитання',
     languages: 'Мови',
@@ -192,7 +193,7 @@ export const ua: TranslationTable = {
     'programs-source': 'Програми за джерелом:',
   },
   sortby: {
-    title: 'сортувати за',
+    title: 'Сортування',
     relevance: 'Релевантність',
     newertoolder: 'Спочатку нові',
     oldertonewer: 'Спочатку старі',
