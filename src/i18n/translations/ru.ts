@@ -62,7 +62,8 @@ export const ru: TranslationTable = {
   textInput: {emailLabel: 'Email', bookmarkNameLabel: 'Название закладки'},
   initScreen: {
     title: 'Velistra Медиа',
-    subTitle: 'Все уроки и программы Velistra для всех — в одном месте',
+    // A no-break space keeps the dash at the end of a line, never at the start of the next.
+    subTitle: 'Все уроки и программы Velistra для всех\u00A0— в одном месте',
     login: 'Войти',
   },
   homeScreen: {listLabel: 'Последние обновления', itemProgram: 'Программы'},

@@ -62,7 +62,7 @@ export const ua: TranslationTable = {
   textInput: {emailLabel: 'Email', bookmarkNameLabel: 'Назва закладки'},
   initScreen: {
     title: 'Velistra Медіа',
-    subTitle: 'Усі уроки та програми Velistra для всіх — в одному місці',
+    subTitle: 'Усі уроки та програми Velistra для всіх\u00A0— в одному місці',
     login: 'Увійти',
   },
   homeScreen: {listLabel: 'Останні оновлення', itemProgram: 'Програми'},
