@@ -12,13 +12,17 @@ import {useAppFonts} from '@/hooks/useAppFonts'
 import {useTranslation} from '@/i18n'
 import {LanguagesContextProvider} from '@/i18n/LanguagesContext'
 import {runStartUpLanguageStep} from '@/i18n/languageSteps'
+import {handleOpenURL} from '@/links'
 import {fontFallbacks} from '@/platform/fontFallbacks'
 import {DirectionRoot, layoutDirection} from '@/platform/layoutDirection'
 import {testHooks} from '@/platform/testHooks'
 import {appStore, persistor} from '@/store'
+import {ClientTessarineProvider} from '@/tessarine'
 import {Gallery} from '@/testing/Gallery'
 
 testHooks.install(appStore)
+// Until the home screen hands links on itself, browser tests hand them in here.
+testHooks.expose('handleOpenURL', (url: string) => handleOpenURL(url, appStore.dispatch))
 layoutDirection.applyStartDirection()
 fontFallbacks.install({
   [FONT_FAMILY.Regular]: 'regular',
@@ -50,11 +54,13 @@ export default function App() {
     <DirectionRoot>
       <SafeAreaProvider>
         <Provider store={appStore}>
-          <LanguagesContextProvider>
-            <PersistGate persistor={persistor}>
-              {!isFontsReady ? null : testScreen === 'gallery' ? <Gallery /> : <Placeholder />}
-            </PersistGate>
-          </LanguagesContextProvider>
+          <ClientTessarineProvider>
+            <LanguagesContextProvider>
+              <PersistGate persistor={persistor}>
+                {!isFontsReady ? null : testScreen === 'gallery' ? <Gallery /> : <Placeholder />}
+              </PersistGate>
+            </LanguagesContextProvider>
+          </ClientTessarineProvider>
         </Provider>
         <Toast />
         <StatusBar style="dark" />

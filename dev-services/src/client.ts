@@ -1,12 +1,22 @@
 // Drives the running stand-ins from tests (Jest, Playwright): addresses, faults, resets. Reads the
 // settings environment on each call like the services do.
+import {setTimeout as sleep} from 'node:timers/promises'
+
 import {SERVICE_NAMES, type ServiceName, serviceOrigin} from './lib/addresses'
+import {type CollectedBatch} from './lib/appends'
 import {type FaultRule, type StoredFault} from './lib/faults'
 import {httpRequest} from './lib/httpRequest'
 import {type RecordedRequest} from './services/content/state'
 
 export {SAMPLE_IDS} from '../sample-data/ids'
-export {type FaultRule, type RecordedRequest, SERVICE_NAMES, type ServiceName, type StoredFault}
+export {
+  type CollectedBatch,
+  type FaultRule,
+  type RecordedRequest,
+  SERVICE_NAMES,
+  type ServiceName,
+  type StoredFault,
+}
 
 const REQUEST_TIMEOUT_MS = 5_000
 // Short, so that one hanging probe cannot carry a wait far past its deadline.
@@ -112,5 +122,39 @@ export async function waitForServices(
       throw new Error(`services not healthy after ${timeoutMs} ms: ${where}`)
     }
     await new Promise(done => setTimeout(done, POLL_INTERVAL_MS))
+  }
+}
+
+/** The batches the collector stand-in accepted, oldest first; only those posted to `path` if given. */
+export async function collectedBatches(path?: string): Promise<CollectedBatch[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`
+  return (
+    (await call('collector', 'GET', `/__control/batches${query}`)) as {batches: CollectedBatch[]}
+  ).batches
+}
+
+export async function clearCollectedBatches(): Promise<void> {
+  await call('collector', 'DELETE', '/__control/batches')
+}
+
+/**
+ * Polls the collector stand-in until the accepted batches (posted to `path`, if given) satisfy
+ * `isEnough`, and resolves them; rejects after about `timeoutMs`. Waits with Node's own timers, so
+ * Jest's fake timers do not stop it.
+ */
+export async function waitForCollectedBatches(
+  isEnough: (batches: CollectedBatch[]) => boolean,
+  {path, timeoutMs = 10_000}: {path?: string; timeoutMs?: number} = {},
+): Promise<CollectedBatch[]> {
+  // Counted in polls rather than read from a clock, which fake timers may hold still.
+  for (let polls = Math.ceil(timeoutMs / POLL_INTERVAL_MS); ; polls -= 1) {
+    const batches = await collectedBatches(path)
+    if (isEnough(batches)) return batches
+    if (polls <= 0) {
+      throw new Error(
+        `collector: batches not as expected after ${timeoutMs} ms: ${JSON.stringify(batches)}`,
+      )
+    }
+    await sleep(POLL_INTERVAL_MS)
   }
 }

@@ -7,6 +7,7 @@ declare global {
       getState(): unknown
       analyticsEvents(): readonly unknown[]
       clearAnalytics(): void
+      dispatched(): readonly {type: string; payload?: unknown}[]
       call(name: string, ...args: unknown[]): unknown
     }
   }

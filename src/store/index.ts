@@ -3,6 +3,8 @@ import {applyMiddleware, legacy_createStore as createStore, type Middleware} fro
 import {persistReducer, persistStore, type Storage} from 'redux-persist'
 import createSagaMiddleware, {type Saga} from 'redux-saga'
 
+import {testHooks} from '@/platform/testHooks'
+
 import {mediaSettingsAnalytics} from './mediaSettings/analytics'
 import {makePersistConfig, withReadTimeout} from './persistence'
 import {rootReducer, type RootState} from './rootReducer'
@@ -39,7 +41,8 @@ export function createAppStore({
   return {store, persistor, rootTask}
 }
 
-const created = createAppStore()
+// Test builds record every action for the browser tests; other builds add nothing.
+const created = createAppStore({middleware: testHooks.middleware()})
 
 export const appStore = created.store
 export const persistor = created.persistor

@@ -7,6 +7,7 @@ export const SERVICE_NAMES = [
   'web',
   'content',
   'media',
+  'collector',
 ] as const satisfies readonly (keyof typeof LOCAL_PORTS)[]
 
 export type ServiceName = (typeof SERVICE_NAMES)[number]
@@ -18,6 +19,7 @@ type Env = Record<string, string | undefined>
 const SETTING_URLS: Partial<Record<ServiceName, (settings: Settings) => string>> = {
   content: settings => settings.mainUrl,
   media: settings => settings.mediaUrl,
+  collector: settings => settings.collectorUrl,
 }
 
 const LOOPBACK_NAMES = new Set([LOOPBACK_HOST, 'localhost'])

@@ -3,6 +3,7 @@ import {isAbsolute, resolve} from 'node:path'
 import {readSettings} from '../../../src/config/readSettings'
 import {type ServiceName} from '../lib/addresses'
 import {type ServiceSpec} from '../lib/service'
+import {collectorService} from './collector'
 import {contentService} from './content'
 import {mediaService} from './media'
 import {webService} from './web'
@@ -28,6 +29,7 @@ export const SERVICES = {
       mediaDir: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR),
       settings: readSettings(context.env),
     }),
+  collector: () => collectorService(),
   media: context =>
     mediaService({root: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR)}),
 } satisfies Record<ServiceName, (context: ServiceContext) => ServiceSpec>

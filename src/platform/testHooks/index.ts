@@ -6,6 +6,7 @@ export const testHooks: TestHooks = {
   testScreen: () => null,
   analyticsEvents: () => [],
   expose: () => undefined,
+  middleware: () => [],
 }
 
 export type {TestHookFunction, TestHooks, TestHookStore} from './types'

@@ -1,9 +1,12 @@
+import {type Middleware, type UnknownAction} from 'redux'
+
 import {settings} from '@/config/settings'
 
 import {analytics, type AnalyticsEvent} from '../analytics'
 import {type TestHookFunction, type TestHooks, type TestHookStore} from './types'
 
 const recorded: AnalyticsEvent[] = []
+const dispatched: UnknownAction[] = []
 const exposed = new Map<string, TestHookFunction>()
 
 type Hook = {
@@ -11,6 +14,8 @@ type Hook = {
   getState: TestHookStore['getState']
   analyticsEvents: () => readonly AnalyticsEvent[]
   clearAnalytics: () => void
+  /** Every action that reached the store, effects' own included, oldest first. */
+  dispatched: () => readonly UnknownAction[]
   /** Calls a function that the app exposed under `name`. */
   call: (name: string, ...args: unknown[]) => unknown
 }
@@ -20,6 +25,11 @@ declare global {
   interface Window {
     __velistra?: Hook
   }
+}
+
+const recordActions: Middleware = () => next => action => {
+  dispatched.push(action as UnknownAction)
+  return next(action)
 }
 
 export const testHooks: TestHooks = {
@@ -34,6 +44,7 @@ export const testHooks: TestHooks = {
       getState: () => store.getState(),
       analyticsEvents: () => [...recorded],
       clearAnalytics: () => void recorded.splice(0),
+      dispatched: () => [...dispatched],
       call(name, ...args) {
         const fn = exposed.get(name)
         if (fn === undefined) throw new Error(`test hook "${name}" is not exposed`)
@@ -49,6 +60,7 @@ export const testHooks: TestHooks = {
   expose(name, fn) {
     if (settings.testHooks) exposed.set(name, fn)
   },
+  middleware: () => (settings.testHooks ? [recordActions] : []),
 }
 
 export type {TestHookFunction, TestHooks, TestHookStore} from './types'

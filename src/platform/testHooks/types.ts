@@ -1,3 +1,5 @@
+import {type Middleware} from 'redux'
+
 import {type AnalyticsEvent} from '../analytics'
 
 export type TestHookStore = {
@@ -16,4 +18,6 @@ export type TestHooks = {
   analyticsEvents(): readonly AnalyticsEvent[]
   /** Offers `fn` to browser tests under `name`; does nothing unless the hooks are built in. */
   expose(name: string, fn: TestHookFunction): void
+  /** Store middleware recording every action for browser tests; none unless built in. */
+  middleware(): Middleware[]
 }

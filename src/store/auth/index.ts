@@ -1,3 +1,4 @@
+export * from './actions'
 export {authReducer, initialAuthState} from './reducer'
 export {authWatcher} from './sagas'
 export * from './types'

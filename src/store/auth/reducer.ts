@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux'
 
+import {setUserInfo} from './actions'
 import {type AuthState} from './types'
 
 export const initialAuthState: AuthState = {
@@ -9,9 +10,14 @@ export const initialAuthState: AuthState = {
   deepLink: null,
 }
 
-export function authReducer(
-  state: AuthState = initialAuthState,
-  _action: UnknownAction,
-): AuthState {
+const profileName = (name: unknown) => (typeof name === 'string' ? name : '')
+
+export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+  if (setUserInfo.match(action)) {
+    // A name the user typed (two characters or more) wins over the profile's.
+    const liveStreamName =
+      state.liveStreamName.length > 1 ? state.liveStreamName : profileName(action.payload.name)
+    return {...state, userInfo: action.payload, liveStreamName}
+  }
   return state
 }

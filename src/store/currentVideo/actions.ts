@@ -1,3 +1,5 @@
+import {type DeepLinkTarget} from '@/links/types'
+
 import {createActionTypes, createApiActions} from '../helpers/createApiActions'
 import {type SheetPosition} from './types'
 
@@ -5,3 +7,8 @@ import {type SheetPosition} from './types'
 export type SnapToRequest = {snapTo: SheetPosition; isLiveSteam?: boolean}
 
 export const snapTo = createApiActions<SnapToRequest>(createActionTypes('SNAP_TO'))
+
+/** Opens the unit a content link names in the player. Its failure only drops a link's range. */
+export const openTrackByUrl = createApiActions<DeepLinkTarget>(
+  createActionTypes('CURRENT_VIDEO/OPEN_TRACK_BY_URL'),
+)

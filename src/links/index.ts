@@ -1,0 +1,6 @@
+export {APP_LINK_PREFIX, UNIT_CONTENT_TYPE} from './constants'
+export {generateDeepLink} from './generateDeepLink'
+export {handleOpenURL} from './handleOpenURL'
+export {browserAddress, openLink} from './openLink'
+export {isUnitLink, parseUrl} from './parseUrl'
+export type {DeepLinkParams, DeepLinkTarget} from './types'
