@@ -41,6 +41,7 @@ describe('collector stand-in', () => {
   })
 
   const {data: _data, ...withoutData} = append()
+  const {keycloak_id, ...beforeUser} = append()
   it.each<[string, unknown, RegExp]>([
     ['not an object', [1, 2], /JSON object/],
     ['an extra top-level key', {append_requests: [], extra: 1}, /only append_requests/],
@@ -51,7 +52,7 @@ describe('collector stand-in', () => {
     ['a missing key', batchOf({append: withoutData, offset: 0}), /keys must be/],
     [
       'keys out of order',
-      batchOf({append: {keycloak_id: 'x', ...withoutData, data: {}}, offset: 0}),
+      batchOf({append: {keycloak_id, ...beforeUser}, offset: 0}),
       /keys must be/,
     ],
     [
