@@ -3,7 +3,7 @@
 import {setTimeout as sleep} from 'node:timers/promises'
 
 import {SERVICE_NAMES, type ServiceName, serviceOrigin} from './lib/addresses'
-import {type CollectedBatch} from './lib/appends'
+import {type CollectedBatch, type TessarineAppend} from './lib/appends'
 import {type FaultRule, type StoredFault} from './lib/faults'
 import {httpRequest} from './lib/httpRequest'
 import {type RecordedRequest} from './services/content/state'
@@ -16,6 +16,7 @@ export {
   SERVICE_NAMES,
   type ServiceName,
   type StoredFault,
+  type TessarineAppend,
 }
 
 const REQUEST_TIMEOUT_MS = 5_000

@@ -1,8 +1,8 @@
 // The event collector's batch as the app must send it, checked field by field so that a test sees
 // what is wrong. No server code here: the test client imports the types.
-import {type TessarineBatch} from '../../../src/tessarine/types'
+import {type TessarineAppend, type TessarineBatch} from '../../../src/tessarine/types'
 
-export type {TessarineBatch}
+export type {TessarineAppend, TessarineBatch}
 
 /** An accepted batch as the collector stand-in keeps it. */
 export type CollectedBatch = {

@@ -1,0 +1,111 @@
+import {randomUUID} from 'node:crypto'
+
+import {type Page} from '@playwright/test'
+
+import {
+  addFault,
+  clearFaults,
+  collectedBatches,
+  listFaults,
+  type TessarineAppend,
+  waitForCollectedBatches,
+} from '../dev-services/src/client'
+import {expect, test} from './support/fixtures'
+
+// Settings of the test build: the defaults.
+const ANONYMOUS_ID = '00000000-0000-4000-8000-000000000000'
+// A batch is sent every 6 s; this leaves room for a slow start of the page.
+const BATCH_WAIT_MS = 9_000
+
+const eventsOf = (batches: Awaited<ReturnType<typeof collectedBatches>>): TessarineAppend[] =>
+  batches.flatMap(({batch}) => batch.append_requests.map(request => request.append))
+
+/** Page names of this run of this test, so that batches of other tests and runs are told apart. */
+const pageName = (name: string) => `${name}-${randomUUID()}`
+
+async function openApp(page: Page, app: {waitForRehydration(): Promise<void>}) {
+  await page.goto('/')
+  await app.waitForRehydration()
+}
+
+const enterPage = (page: Page, pathname: string) =>
+  page.evaluate(name => window.__velistra?.call('tessarine.appendPage', true, name), pathname)
+
+const waitForPages = (pathnames: string[]) =>
+  waitForCollectedBatches(
+    batches => {
+      const seen = new Set(eventsOf(batches).map(event => event.data.pathname))
+      return pathnames.every(name => seen.has(name))
+    },
+    {timeoutMs: BATCH_WAIT_MS},
+  ).then(batches =>
+    eventsOf(batches).filter(event => pathnames.includes(String(event.data.pathname))),
+  )
+
+test('a page-enter reaches the collection service within a sending period', async ({page, app}) => {
+  await openApp(page, app)
+  const home = pageName('Home')
+  await enterPage(page, home)
+  const [event] = await waitForPages([home])
+  expect(event).toMatchObject({
+    namespace: 'vantix-app-11',
+    client_event_type: 'page-enter',
+    client_flow_id: '',
+    client_flow_type: '',
+    data: {pathname: home, ui_language: 'en', content_language: 'en', location: home},
+    keycloak_id: ANONYMOUS_ID,
+  })
+  expect(event?.client_event_id).toMatch(/^[0-9A-HJKMNP-TV-Z]{26}$/)
+})
+
+test('events carry the anonymous id before the profile and its sub after', async ({page, app}) => {
+  await openApp(page, app)
+  const before = pageName('Home')
+  const after = pageName('User')
+  await enterPage(page, before)
+  await app.dispatch({
+    type: 'AUTH/SET_USER_INFO',
+    payload: {sub: 'c0ffee00-1111-4222-8333-444455556666', name: 'Ada'},
+  })
+  await enterPage(page, after)
+  const events = await waitForPages([before, after])
+  expect(events.map(event => [event.data.pathname, event.keycloak_id])).toEqual([
+    [before, ANONYMOUS_ID],
+    [after, 'c0ffee00-1111-4222-8333-444455556666'],
+  ])
+})
+
+test.describe('a batch the service refuses', () => {
+  // The refused POST and its report are the expected console errors here.
+  // An array value is read as [value, options], hence the wrapping.
+  test.use({allowedConsoleErrors: [[/status of 500/, /errorTracker: exception/], {scope: 'test'}]})
+  test.afterEach(() => clearFaults('collector'))
+
+  test('is reported and dropped, and the next batches still arrive', async ({page, app}) => {
+    await openApp(page, app)
+    const reports: string[] = []
+    page.on('console', message => reports.push(message.text()))
+    const fault = await addFault('collector', {
+      method: 'POST',
+      path: '/appends',
+      status: 500,
+      times: 1,
+    })
+    const lost = pageName('Lost')
+    await enterPage(page, lost)
+    await expect
+      .poll(async () => (await listFaults('collector')).find(f => f.id === fault.id)?.hits, {
+        timeout: BATCH_WAIT_MS,
+      })
+      .toBe(1)
+    await expect
+      .poll(() => reports.some(text => text.includes('Failed to save video progress')))
+      .toBe(true)
+
+    const kept = pageName('Kept')
+    await enterPage(page, kept)
+    await waitForPages([kept])
+    const sent = eventsOf(await collectedBatches()).map(event => event.data.pathname)
+    expect(sent).not.toContain(lost)
+  })
+})

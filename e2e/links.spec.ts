@@ -1,0 +1,69 @@
+import {type BrowserContext, type Page} from '@playwright/test'
+
+import {LOCAL_PORTS} from '../src/config/readSettings'
+import {expect, test} from './support/fixtures'
+
+const SITE = `http://127.0.0.1:${LOCAL_PORTS.content}/`
+
+const handOn = (page: Page, url: string) =>
+  page.evaluate(link => window.__velistra?.call('handleOpenURL', link), url)
+
+/**
+ * The tabs the app opens from now on, and the web addresses they load; their pages are answered
+ * here, not fetched.
+ */
+async function recordTabs(context: BrowserContext): Promise<{tabs: Page[]; opened: string[]}> {
+  const tabs: Page[] = []
+  const opened: string[] = []
+  await context.route(/^https:\/\/|^http:\/\/127\.0\.0\.1:\d+\/en\//, route =>
+    route.fulfill({contentType: 'text/html', body: '<title>page</title>'}),
+  )
+  context.on('page', tab => {
+    tabs.push(tab)
+    void tab.waitForURL(/^https?:/).then(() => opened.push(tab.url()))
+  })
+  return {tabs, opened}
+}
+
+test('a unit link reaches the player as an open-by-address request', async ({page, app}) => {
+  await page.goto('/')
+  await app.waitForRehydration()
+  await handOn(page, 'velistra://app/ru/lessons/cu/AbC123?sstart=00h01m05s&shareLang=ru')
+  const requests = await page.evaluate(() =>
+    window.__velistra
+      ?.dispatched()
+      .filter(action => action.type === 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST'),
+  )
+  expect(requests).toEqual([
+    {
+      type: 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST',
+      payload: {
+        contentTypeMedia: 'lessons',
+        contentType: 'cu',
+        contentId: 'AbC123',
+        startTime: '00h01m05s',
+        shareLang: 'ru',
+        fullUrl: 'velistra://app/ru/lessons/cu/AbC123?sstart=00h01m05s&shareLang=ru',
+        isDeepLink: true,
+      },
+    },
+  ])
+})
+
+test('other links open a browser tab only for a web address', async ({page, app, context}) => {
+  await page.goto('/')
+  await app.waitForRehydration()
+  const {tabs, opened} = await recordTabs(context)
+
+  for (const refused of ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end']) {
+    await handOn(page, refused)
+  }
+  await handOn(page, 'https://example.org/en/lessons/collection/AbC123')
+  await expect.poll(() => opened).toEqual(['https://example.org/en/lessons/collection/AbC123'])
+
+  // The app's own scheme goes to the same page of the web site, never back into the app.
+  await handOn(page, 'velistra://app/en/events/article/x1')
+  await expect.poll(() => opened.at(-1)).toBe(`${SITE}en/events/article/x1`)
+  expect(tabs).toHaveLength(2)
+  expect(page.url()).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${LOCAL_PORTS.web}/`))
+})
