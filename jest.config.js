@@ -1,7 +1,15 @@
 const {getIOSPreset, getWebPreset} = require('jest-expo/config')
 
 // Packages whose react-native/browser entry is ESM: they must go through babel.
-const esmPackages = ['react-redux', 'uuid', 'ulid', '@lottiefiles', 'redux-saga', '@redux-saga']
+const esmPackages = [
+  'react-redux',
+  'uuid',
+  'ulid',
+  '@lottiefiles',
+  'redux-saga',
+  '@redux-saga',
+  '@sentry',
+]
 
 // Each test runs under both the native (iOS) and the web module resolution, so a platform file of
 // either kind is exercised.
@@ -46,4 +54,13 @@ const services = {
   transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
 }
 
-module.exports = {projects: [withShared(getIOSPreset()), withShared(getWebPreset()), services]}
+// The web project's page has the web app's own origin, so requests from jsdom meet the same CORS
+// rules as the app in a browser (the identity provider answers only that origin).
+const {LOCAL_PORTS} = require('./src/config/readSettings')
+const web = withShared(getWebPreset())
+web.testEnvironmentOptions = {
+  ...web.testEnvironmentOptions,
+  url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,
+}
+
+module.exports = {projects: [withShared(getIOSPreset()), web, services]}

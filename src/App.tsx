@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message'
 import {Provider} from 'react-redux'
 import {PersistGate} from 'redux-persist/integration/react'
 
+import {exposeIdentityForTests} from '@/api/oidc/testEntryPoints'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useAppFonts} from '@/hooks/useAppFonts'
@@ -29,6 +30,7 @@ fontFallbacks.install({
   [FONT_FAMILY.Medium]: 'medium',
   [FONT_FAMILY.Bold]: 'bold',
 })
+exposeIdentityForTests()
 
 // Stands in for the sign-in screen until it lands.
 function Placeholder() {

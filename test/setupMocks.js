@@ -8,3 +8,12 @@ jest.mock(
 )
 // With reanimated's resolver; without it: "[Worklets] getUIRuntimeHolder is not supported".
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
+jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'))
+jest.mock('expo-crypto', () => require('./mocks/expoCrypto'))
+// jsdom has getRandomValues but no SubtleCrypto; Node's answers the same digests.
+if (typeof window !== 'undefined' && window.crypto && window.crypto.subtle === undefined) {
+  const {webcrypto} = require('node:crypto')
+  Object.defineProperty(window.crypto, 'subtle', {
+    value: {digest: (algorithm, data) => webcrypto.subtle.digest(algorithm, Buffer.from(data))},
+  })
+}

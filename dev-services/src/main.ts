@@ -33,7 +33,11 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => stop('SIGTERM'))
   process.on('SIGINT', () => stop('SIGINT'))
 
-  for (const name of SERVICE_NAMES) {
+  // A comma-separated list starts only those services (a test's own short-lived provider).
+  const only = (env.VELISTRA_SERVICES_ONLY ?? '').split(',').filter(name => name !== '')
+  const names =
+    only.length === 0 ? SERVICE_NAMES : SERVICE_NAMES.filter(name => only.includes(name))
+  for (const name of names) {
     const spec = SERVICES[name](context)
     const app = await createService(name, {...spec, logger: {level: logLevel}})
     started.push(app)

@@ -4,6 +4,7 @@ import {persistReducer, persistStore, type Storage} from 'redux-persist'
 import createSagaMiddleware, {type Saga} from 'redux-saga'
 
 import {testHooks} from '@/platform/testHooks'
+import {connectStore} from '@/api/storeBridge'
 
 import {mediaSettingsAnalytics} from './mediaSettings/analytics'
 import {makePersistConfig, withReadTimeout} from './persistence'
@@ -36,6 +37,8 @@ export function createAppStore({
     applyMiddleware(...middleware, mediaSettingsAnalytics, sagaMiddleware),
   )
   const persistor = persistStore(store)
+  // The HTTP clients reach the store through this; the last store created is the one they use.
+  connectStore(store.dispatch)
   const rootTask = sagaMiddleware.run(rootSaga)
   if (extraSaga) sagaMiddleware.run(extraSaga)
   return {store, persistor, rootTask}

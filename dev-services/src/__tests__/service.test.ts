@@ -249,3 +249,39 @@ describe('CORS', () => {
     expect(response.headers.get('access-control-expose-headers')).toContain('Content-Range')
   })
 })
+
+describe('echo', () => {
+  it('answers the method, path, query and headers it received, under any sub-path', async () => {
+    const response = await fetch(`${service.url}/__control/echo/a/b?x=1`, {
+      method: 'PUT',
+      headers: {authorization: 'Bearer abc', 'x-probe': 'yes'},
+    })
+    expect(response.status).toBe(200)
+    expect(await response.json()).toMatchObject({
+      service: 'probe',
+      method: 'PUT',
+      path: '/__control/echo/a/b',
+      query: {x: '1'},
+      headers: {authorization: 'Bearer abc', 'x-probe': 'yes'},
+    })
+  })
+})
+
+describe('CORS with a list of origins', () => {
+  let narrow: Started
+  beforeAll(async () => {
+    narrow = await startService('narrow', {cors: {origins: ['http://127.0.0.1:8180']}})
+  })
+  afterAll(() => narrow.close())
+
+  it.each([
+    ['http://127.0.0.1:8180', 'http://127.0.0.1:8180'],
+    ['http://elsewhere.test', null],
+  ])('a preflight from %s is allowed for %s', async (origin, allowed) => {
+    const response = await fetch(`${narrow.url}/health`, {
+      method: 'OPTIONS',
+      headers: {origin, 'access-control-request-method': 'POST'},
+    })
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed)
+  })
+})

@@ -8,6 +8,7 @@ export const SERVICE_NAMES = [
   'content',
   'media',
   'collector',
+  'identity',
 ] as const satisfies readonly (keyof typeof LOCAL_PORTS)[]
 
 export type ServiceName = (typeof SERVICE_NAMES)[number]
@@ -20,6 +21,7 @@ const SETTING_URLS: Partial<Record<ServiceName, (settings: Settings) => string>>
   content: settings => settings.mainUrl,
   media: settings => settings.mediaUrl,
   collector: settings => settings.collectorUrl,
+  identity: settings => settings.authServerUrl,
 }
 
 const LOOPBACK_NAMES = new Set([LOOPBACK_HOST, 'localhost'])

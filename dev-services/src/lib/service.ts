@@ -2,7 +2,11 @@ import {setTimeout as sleep} from 'node:timers/promises'
 
 import cors from '@fastify/cors'
 import formBody from '@fastify/formbody'
-import Fastify, {type FastifyInstance, type FastifyServerOptions} from 'fastify'
+import Fastify, {
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify'
 
 import {LOOPBACK_HOST} from './addresses'
 import {faultResponse, FaultStore, parseFaultRule} from './faults'
@@ -14,8 +18,11 @@ export type ServiceSpec = {
   reset?: () => void | Promise<void>
   /** Shown after the address in the start-up line, e.g. the folder served. */
   summary?: () => string
-  /** Headers beyond the shared ones that browsers may send or read. */
-  cors?: {allowedHeaders?: string[]; exposedHeaders?: string[]}
+  /**
+   * Headers beyond the shared ones that browsers may send or read, and the page origins allowed
+   * to call (any origin without a list).
+   */
+  cors?: {allowedHeaders?: string[]; exposedHeaders?: string[]; origins?: string[]}
   logger?: FastifyServerOptions['logger']
   /** Routes "//a//b" as "/a/b" (and fault rules match it so). */
   ignoreDuplicateSlashes?: boolean
@@ -64,7 +71,7 @@ export async function createService(
   // them, and preflights are answered before any fault rule (else the browser reports a CORS
   // error instead of the fault).
   await app.register(cors, {
-    origin: true,
+    origin: spec.cors?.origins ?? true,
     credentials: true,
     methods: METHODS,
     allowedHeaders: [...ALLOWED_HEADERS, ...(spec.cors?.allowedHeaders ?? [])],
@@ -96,6 +103,16 @@ export async function createService(
     return reply.code(201).send(faults.add(rule))
   })
   app.delete(`${CONTROL_PREFIX}faults`, () => ({ok: true, cleared: faults.clear()}))
+  // What the request looked like on arrival, so tests can check which headers a client sent.
+  const echo = (request: FastifyRequest) => ({
+    service: name,
+    method: request.method,
+    path: pathOf(request.url),
+    query: request.query,
+    headers: request.headers,
+  })
+  app.all(`${CONTROL_PREFIX}echo`, echo)
+  app.all(`${CONTROL_PREFIX}echo/*`, echo)
   app.post(`${CONTROL_PREFIX}reset`, async () => {
     faults.clear()
     await spec.reset?.()

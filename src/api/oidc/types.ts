@@ -7,3 +7,12 @@ export type UserInfo = {
   email?: string
   [claim: string]: unknown
 }
+
+/** The token endpoint's answer, stored whole; the app reads the two tokens only. */
+export type TokenSet = {
+  access_token: string
+  refresh_token?: string
+  [field: string]: unknown
+}
+
+export type LoginResult = {tokens: TokenSet; url: string}

@@ -1,7 +1,18 @@
-import {logTracker} from './logTracker'
+import * as Sentry from '@sentry/browser'
+
+import {createErrorTracker} from './createErrorTracker'
 import {type ErrorTracker} from './types'
 
-export const captureException: ErrorTracker['captureException'] = logTracker.captureException
-export const captureMessage: ErrorTracker['captureMessage'] = logTracker.captureMessage
+export const errorTracker: ErrorTracker = createErrorTracker({
+  init: ({dsn, beforeSend, beforeBreadcrumb}) => Sentry.init({dsn, beforeSend, beforeBreadcrumb}),
+  captureException: (error, extra) => void Sentry.captureException(error, {extra}),
+  captureMessage: message => void Sentry.captureMessage(message),
+})
 
-export type {ErrorTracker} from './types'
+// Plain functions for callers that report without holding the tracker.
+export const captureException: ErrorTracker['captureException'] = (error, extra) =>
+  errorTracker.captureException(error, extra)
+export const captureMessage: ErrorTracker['captureMessage'] = message =>
+  errorTracker.captureMessage(message)
+
+export type {ErrorTracker, TrackedItem, TrackerExtra} from './types'

@@ -1,0 +1,13 @@
+export {conf, getRealmURL, type IdentityConfig} from './config'
+export {
+  getLoginURL,
+  keycloakUILogin,
+  type LoginURL,
+  logout,
+  refreshToken,
+  resumeLogin,
+  retrieveUserInfo,
+} from './identityClient'
+export {IdentityError, type IdentityFailure} from './identityHttp'
+export {CONFIG, TOKENS, TokenStorage} from './tokenStorage'
+export type {LoginResult, TokenSet, UserInfo} from './types'

@@ -1,0 +1,59 @@
+import {redactText} from '@/api/errors'
+
+import {scrub, scrubEvent} from './scrub'
+import {type ErrorTracker, type TrackedItem, type TrackerExtra, type TrackerSdk} from './types'
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return redactText(`${error.name}: ${error.message}`)
+  return redactText(typeof error === 'string' ? error : 'non-error value')
+}
+
+/** The tracker over an SDK, every event and breadcrumb passing the scrubber on its way out. */
+export function createErrorTracker(sdk: TrackerSdk): ErrorTracker {
+  const recorders = new Set<(item: TrackedItem) => void>()
+  const emit = (item: TrackedItem) => {
+    for (const record of recorders) record(item)
+  }
+  const guarded = (action: () => void) => {
+    try {
+      action()
+    } catch {
+      // Reporting must never break the code that reports; nothing safe is left to say here.
+    }
+  }
+  return {
+    init: dsn =>
+      guarded(() =>
+        sdk.init({
+          dsn,
+          beforeSend: event => {
+            const clean = scrubEvent(event)
+            emit({kind: 'event', event: clean})
+            return clean
+          },
+          beforeBreadcrumb: breadcrumb => {
+            const clean = scrubEvent(breadcrumb)
+            emit({kind: 'breadcrumb', breadcrumb: clean})
+            return clean
+          },
+        }),
+      ),
+    captureException: (error, extra = {}) =>
+      guarded(() => {
+        const cleanExtra = scrub(extra) as TrackerExtra
+        emit({kind: 'exception', message: describe(error), extra: cleanExtra})
+        // The SDK reads the error's message and stack; both pass the scrubber in beforeSend.
+        sdk.captureException(error, cleanExtra)
+      }),
+    captureMessage: message =>
+      guarded(() => {
+        const clean = redactText(message)
+        emit({kind: 'message', message: clean})
+        sdk.captureMessage(clean)
+      }),
+    record: record => {
+      recorders.add(record)
+      return () => void recorders.delete(record)
+    },
+  }
+}
