@@ -85,11 +85,13 @@ test('a sign-out ends the session at the provider and forgets the tokens', async
 
   expect(await page.evaluate(() => window.__velistra?.call('logout'))).toBe(true)
   expect(await page.evaluate(() => window.__velistra?.call('getTokens'))).toBeNull()
-  const refused = await page.evaluate(() =>
-    window.__velistra?.call('userInfo').then(
-      () => 'resolved',
-      (error: Error) => error.message,
-    ),
-  )
+  const refused = await page.evaluate(async () => {
+    try {
+      await window.__velistra?.call('userInfo')
+      return 'resolved'
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error)
+    }
+  })
   expect(refused).toBe('identity: nothing stored')
 })
