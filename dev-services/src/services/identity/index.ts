@@ -3,13 +3,11 @@ import {type IncomingMessage} from 'node:http'
 
 import {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify'
 
+import {SAMPLE_USERS} from '../../../sample-users.cjs'
 import {serviceOrigin} from '../../lib/addresses'
 import {type ServiceSpec} from '../../lib/service'
 import {loginPage} from './loginPage'
 import {createProvider, OIDC_ROUTES, type SampleUser} from './provider'
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the demo script, which is plain CommonJS
-const {SAMPLE_USERS} = require('../../../sample-users.cjs') as {SAMPLE_USERS: SampleUser[]}
 
 export const REALM_PATH = '/auth/realms/main'
 export const CLIENT_ID = 'vantix-mobile'

@@ -4,6 +4,8 @@ import Provider, {
   type KoaContextWithOIDC,
 } from 'oidc-provider'
 
+import {type SampleUser} from '../../../sample-users.cjs'
+
 // A realm laid out as Keycloak lays out its endpoints, relative to the mount path.
 export const OIDC_ROUTES = {
   authorization: '/protocol/openid-connect/auth',
@@ -15,14 +17,7 @@ export const OIDC_ROUTES = {
   introspection: '/protocol/openid-connect/token/introspect',
 } as const
 
-export type SampleUser = {
-  username: string
-  password: string
-  sub: string
-  given_name: string
-  family_name: string
-  email: string
-}
+export type {SampleUser}
 
 export type ProviderOptions = {
   issuer: string
