@@ -3,8 +3,8 @@ import {applyMiddleware, legacy_createStore as createStore, type Middleware} fro
 import {persistReducer, persistStore, type Storage} from 'redux-persist'
 import createSagaMiddleware, {type Saga} from 'redux-saga'
 
-import {testHooks} from '@/platform/testHooks'
 import {connectStore} from '@/api/storeBridge'
+import {testHooks} from '@/platform/testHooks'
 
 import {mediaSettingsAnalytics} from './mediaSettings/analytics'
 import {makePersistConfig, withReadTimeout} from './persistence'
