@@ -1,5 +1,6 @@
 import {redactText} from '@/api/errors'
 
+import {logger} from '../logger'
 import {scrub, scrubEvent} from './scrub'
 import {type ErrorTracker, type TrackedItem, type TrackerExtra, type TrackerSdk} from './types'
 
@@ -41,7 +42,11 @@ export function createErrorTracker(sdk: TrackerSdk): ErrorTracker {
     captureException: (error, extra = {}) =>
       guarded(() => {
         const cleanExtra = scrub(extra) as TrackerExtra
-        emit({kind: 'exception', message: describe(error), extra: cleanExtra})
+        const message = describe(error)
+        emit({kind: 'exception', message, extra: cleanExtra})
+        // Every report is a console diagnostic too, already scrubbed, so none is lost before
+        // the tracker is initialised (or on a device without a network).
+        logger.error('errorTracker: exception', {error: message, ...cleanExtra})
         // The SDK reads the error's message and stack; both pass the scrubber in beforeSend.
         sdk.captureException(error, cleanExtra)
       }),
@@ -49,6 +54,7 @@ export function createErrorTracker(sdk: TrackerSdk): ErrorTracker {
       guarded(() => {
         const clean = redactText(message)
         emit({kind: 'message', message: clean})
+        logger.warn(`errorTracker: ${clean}`)
         sdk.captureMessage(clean)
       }),
     record: record => {
