@@ -39,6 +39,30 @@ export type CurrentVideoState = {
   isLiveStream: boolean
   playerIsPaused: boolean
   standby: boolean
-  payloadForRestartPlayer: unknown
-  payloadForContinuePlayback: unknown
+  /** A load that failed with 401, replayed after a new sign-in. */
+  payloadForRestartPlayer: TrackRequest | null
+  payloadForContinuePlayback: (TrackRequest & {shouldContinuePlayback: boolean}) | null
 }
+
+/** What the request to load a track carries: the opened record and the position in its list. */
+export type TrackRequest = {
+  /** A unit, a collection or a completed feed entry, as the server gave it. */
+  item: {id: string; content_type?: string; [field: string]: unknown}
+  /** The position in the item's list of units; 0 when absent. */
+  id?: number
+  language?: string
+}
+
+export type TrackByIdRequest = {
+  id: string
+  collectionId?: string
+  index: number
+  language?: string
+}
+
+export type ListCollectionRequest = {
+  item: TrackRequest['item']
+  language?: string
+}
+
+export type ListCollectionSuccess = {mediaList: unknown[]; selectedAllItem: unknown}

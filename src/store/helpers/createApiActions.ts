@@ -4,7 +4,8 @@ export type ApiActionTypes = {
   readonly FAILURE: string
 }
 
-type Action<P> = [P] extends [void] ? {type: string} : {type: string; payload: P}
+// "payload?: never" keeps a failed match from narrowing the action away in the other branch.
+type Action<P> = [P] extends [void] ? {type: string; payload?: never} : {type: string; payload: P}
 
 export type ActionCreator<P> = {
   (...args: [P] extends [void] ? [] : [payload: P]): Action<P>

@@ -1,3 +1,4 @@
+export * from './actions'
 export {initialLiveStreamState, liveStreamState} from './reducer'
 export {liveStreamSaga} from './sagas'
 export * from './types'

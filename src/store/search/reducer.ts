@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux'
 
+import {clearSearchResult} from './actions'
 import {type SearchState} from './types'
 
 export const initialSearchState: SearchState = {
@@ -12,7 +13,8 @@ export const initialSearchState: SearchState = {
 
 export function searchState(
   state: SearchState = initialSearchState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): SearchState {
+  if (clearSearchResult.match(action)) return {...state, isLoading: false, searchResultItems: []}
   return state
 }

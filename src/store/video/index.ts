@@ -1,2 +1,3 @@
+export * from './actions'
 export {initialVideoState, videosReducer} from './reducer'
 export * from './types'

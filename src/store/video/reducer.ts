@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux'
 
+import {deleteDownloadVideo} from './actions'
 import {type VideoState} from './types'
 
 export const initialVideoState: VideoState = {
@@ -11,7 +12,12 @@ export const initialVideoState: VideoState = {
 
 export function videosReducer(
   state: VideoState = initialVideoState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): VideoState {
+  if (deleteDownloadVideo.match(action)) {
+    const {id} = action.payload
+    if (!state.downloads.some(record => record.id === id)) return state
+    return {...state, downloads: state.downloads.filter(record => record.id !== id)}
+  }
   return state
 }

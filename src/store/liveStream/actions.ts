@@ -1,0 +1,11 @@
+import {createActionTypes, createApiActions} from '../helpers/createApiActions'
+
+/** Reads today's broadcast windows from the calendar, then checks whether one is on now. */
+export const getStreamSchedul = createApiActions(
+  createActionTypes('LIVE_STREAM/GET_STREAM_SCHEDUL'),
+)
+
+/** Sets `liveStreamStarted` by whether a stored window holds the present time. */
+export const checkStreamSchedul = createApiActions<void, boolean>(
+  createActionTypes('LIVE_STREAM/CHECK_STREAM_SCHEDUL'),
+)
