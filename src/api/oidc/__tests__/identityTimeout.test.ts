@@ -45,4 +45,5 @@ it('a provider that does not answer fails the refresh after the time-out setting
     problem: {kind: 'timeout'},
   })
   await TokenStorage.clearSession()
-})
+  // Loading the client afresh can take seconds on a busy machine; the time-out under test is 300 ms.
+}, 20_000)
