@@ -12,14 +12,18 @@ const esmPackages = [
 ]
 
 // Each test runs under both the native (iOS) and the web module resolution, so a platform file of
-// either kind is exercised.
-function withShared(preset) {
+// either kind is exercised. The exception is `*.native.test.tsx`: component tests through the
+// React Native Testing Library, which queries React Native's host views and cannot render the DOM
+// elements of react-native-web; the browser tests cover those components on the web.
+const IGNORED = ['/node_modules/', '/e2e/', '/dist', '/bench/', '/dev-services/']
+
+function withShared(preset, ignored = IGNORED) {
   const [first, ...rest] = preset.transformIgnorePatterns ?? []
   // Options that Jest accepts only at the top level.
   const {passWithNoTests: _p, watchPlugins: _w, ...projectPreset} = preset
   return {
     ...projectPreset,
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/dev-services/'],
+    testPathIgnorePatterns: ignored,
     resolver: require.resolve('react-native-reanimated/jest/resolver'),
     setupFiles: [
       ...(preset.setupFiles ?? []),
@@ -57,7 +61,7 @@ const services = {
 // The web project's page has the web app's own origin, so requests from jsdom meet the same CORS
 // rules as the app in a browser (the identity provider answers only that origin).
 const {LOCAL_PORTS} = require('./src/config/readSettings')
-const web = withShared(getWebPreset())
+const web = withShared(getWebPreset(), [...IGNORED, '\.native\.test\.[jt]sx?$'])
 web.testEnvironmentOptions = {
   ...web.testEnvironmentOptions,
   url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,

@@ -17,3 +17,16 @@ if (typeof window !== 'undefined' && window.crypto && window.crypto.subtle === u
     value: {digest: (algorithm, data) => webcrypto.subtle.digest(algorithm, Buffer.from(data))},
   })
 }
+// jsdom has no matchMedia; reanimated asks it for the reduced-motion setting when it loads.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = query => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  })
+}

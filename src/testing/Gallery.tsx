@@ -1,14 +1,47 @@
-import {ScrollView, StyleSheet, Text} from 'react-native'
+import {ScrollView, StyleSheet} from 'react-native'
+import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
+import {Container, ContentBlock, CustomText} from '@/components'
 import {COLOR} from '@/constants/colors'
+import {DirectionRoot} from '@/platform/layoutDirection'
 
-// Test-only screen (built with the test hooks): every UI kit piece in its main states.
+import {AccordionsSection} from './gallery/AccordionsSection'
+import {ButtonsSection} from './gallery/ButtonsSection'
+import {DialogsSection} from './gallery/DialogsSection'
+import {MiscSection} from './gallery/MiscSection'
+import {RowsSection} from './gallery/RowsSection'
+import {Section} from './gallery/Section'
+
+// Test-only screen (built with the test hooks): every UI kit piece in its main states. `?dir=rtl`
+// shows it right to left.
 export function Gallery() {
   return (
-    <ScrollView style={styles.page} testID="gallery">
-      <Text>Gallery</Text>
-    </ScrollView>
+    <GestureHandlerRootView style={styles.root}>
+      <DirectionRoot>
+        <ScrollView style={styles.page} testID="gallery">
+          <Section name="Layout">
+            <Container style={styles.layout}>
+              <ContentBlock>
+                <CustomText size={35} type="Bold">
+                  Gallery
+                </CustomText>
+                <CustomText size={16}>Every piece of the UI kit</CustomText>
+              </ContentBlock>
+            </Container>
+          </Section>
+          <ButtonsSection />
+          <DialogsSection />
+          <RowsSection />
+          <AccordionsSection />
+          <MiscSection />
+        </ScrollView>
+      </DirectionRoot>
+    </GestureHandlerRootView>
   )
 }
 
-const styles = StyleSheet.create({page: {flex: 1, backgroundColor: COLOR.background}})
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  page: {flex: 1, backgroundColor: COLOR.background},
+  layout: {flex: 0},
+})

@@ -32,9 +32,15 @@ const recordActions: Middleware = () => next => action => {
   return next(action)
 }
 
+const isGalleryPath = () => window.location.pathname.replace(/\/+$/, '') === '/__gallery'
+
 export const testHooks: TestHooks = {
   install(store) {
     if (!settings.testHooks || typeof window === 'undefined') return
+    // The gallery is viewed right to left with ?dir=rtl, before anything renders.
+    if (isGalleryPath() && new URLSearchParams(window.location.search).get('dir') === 'rtl') {
+      document.documentElement.dir = 'rtl'
+    }
     const previous = analytics.setSink(event => {
       recorded.push(event)
       previous(event)
@@ -54,7 +60,7 @@ export const testHooks: TestHooks = {
   },
   testScreen() {
     if (!settings.testHooks || typeof window === 'undefined') return null
-    return window.location.pathname.replace(/\/+$/, '') === '/__gallery' ? 'gallery' : null
+    return isGalleryPath() ? 'gallery' : null
   },
   analyticsEvents: () => [...recorded],
   expose(name, fn) {

@@ -11,7 +11,10 @@ export type TestHookStore = {
 export type TestHookFunction = (...args: never[]) => unknown
 
 export type TestHooks = {
-  /** Exposes the store and a record of analytics events to browser tests; off unless built in. */
+  /**
+   * Exposes the store and a record of analytics events to browser tests, and turns the gallery
+   * right to left for `?dir=rtl`; off unless built in.
+   */
   install(store: TestHookStore): void
   /** The page path at launch when it names a test-only screen ("gallery"), else null. */
   testScreen(): 'gallery' | null

@@ -1,0 +1,47 @@
+import {type ReactElement, useState} from 'react'
+import {Pressable, Text, View} from 'react-native'
+import Animated from 'react-native-reanimated'
+
+import {useCollapsibleBody, useHeaderCorners, useOpenProgress} from '@/hooks/useOpenProgress'
+import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
+
+import {styles} from './styles'
+
+type Props = {
+  title: string
+  bodyComponent: ReactElement
+  /** Shown in place of the title text; the title still labels the header for screen readers. */
+  customTitle?: ReactElement
+  /** The state when the accordion is created; later changes are not followed. */
+  isOpen?: boolean
+}
+
+/** A collapsible section: a header that toggles a body of any height under it. */
+export function Accordion({title, bodyComponent, customTitle, isOpen = false}: Props) {
+  const [isExpanded, setIsExpanded] = useState(isOpen)
+  const progress = useOpenProgress(isExpanded)
+  const corners = useHeaderCorners(progress, 8)
+  const {bodyStyle, onBodyLayout} = useCollapsibleBody(progress, 0)
+  return (
+    <View>
+      <Pressable
+        onPress={() => setIsExpanded(open => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={isExpanded}
+      >
+        <Animated.View style={[styles.header, corners]}>
+          {customTitle ?? <Text style={styles.title}>{title}</Text>}
+          <Chevron progress={progress} />
+        </Animated.View>
+      </Pressable>
+      <Animated.View
+        style={[styles.body, bodyStyle]}
+        aria-hidden={!isExpanded}
+        testID="accordion-body"
+      >
+        <View onLayout={onBodyLayout}>{bodyComponent}</View>
+      </Animated.View>
+    </View>
+  )
+}

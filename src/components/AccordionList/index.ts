@@ -1,0 +1,3 @@
+export {AccordionList} from './AccordionList'
+export {type AccordionListItem} from './types'
+export {useData} from './useData'

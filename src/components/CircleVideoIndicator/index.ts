@@ -1,0 +1,1 @@
+export {CircleVideoIndicator} from './CircleVideoIndicator'

@@ -1,0 +1,1 @@
+export {ContentBlock} from './ContentBlock'

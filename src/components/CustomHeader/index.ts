@@ -1,0 +1,1 @@
+export {CustomHeader} from './CustomHeader'

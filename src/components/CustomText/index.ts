@@ -1,0 +1,1 @@
+export {CustomText} from './CustomText'

@@ -1,0 +1,1 @@
+export {FadeInView} from './FadeInView'

@@ -1,0 +1,1 @@
+export {Language, type LanguageEntry} from './Language'

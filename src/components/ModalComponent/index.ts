@@ -1,0 +1,1 @@
+export {ModalComponent} from './ModalComponent'

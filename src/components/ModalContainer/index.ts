@@ -1,0 +1,1 @@
+export {ModalContainer} from './ModalContainer'

@@ -1,0 +1,1 @@
+export {ModalTextFieldComponent} from './ModalTextFieldComponent'

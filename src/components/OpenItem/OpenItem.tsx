@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import {Pressable, Text, View} from 'react-native'
+
+import {isRTL} from '@/platform/layoutDirection'
+
+import {styles} from './styles'
+
+type Props = {
+  onPressItem: () => void
+  title: string
+  /** The current value, shown after a dot; nothing when empty. */
+  currentSelected?: string
+  showNavigateArrow: boolean
+}
+
+/** A row of a settings sheet that opens a sub-list. */
+export function OpenItem({onPressItem, title, currentSelected, showNavigateArrow}: Props) {
+  const hasSelection = currentSelected !== undefined && currentSelected !== ''
+  return (
+    <Pressable
+      onPress={onPressItem}
+      accessibilityRole="button"
+      accessibilityLabel={hasSelection ? `${title}, ${currentSelected}` : title}
+      style={styles.row}
+    >
+      <View style={styles.start}>
+        <Text style={styles.title}>{title}</Text>
+        {hasSelection ? (
+          <>
+            <View style={styles.dot} testID="open-item-dot" />
+            <Text style={styles.selected} numberOfLines={1}>
+              {currentSelected}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      {showNavigateArrow ? (
+        <MaterialIcons
+          name="navigate-next"
+          size={25}
+          color="#0B0C0E"
+          style={isRTL() ? styles.arrowRTL : undefined}
+          testID="open-item-arrow"
+        />
+      ) : null}
+    </Pressable>
+  )
+}

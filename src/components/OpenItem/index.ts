@@ -1,0 +1,1 @@
+export {OpenItem} from './OpenItem'

@@ -1,0 +1,55 @@
+import {type ReactNode} from 'react'
+import {type StyleProp, View, type ViewStyle} from 'react-native'
+import {GestureDetector, useTapGesture} from 'react-native-gesture-handler'
+
+import {activationProps} from '@/platform/activation'
+
+type Props = {
+  onTap: () => void
+  accessibilityLabel: string
+  /** For a row that opens a body. */
+  isExpanded?: boolean
+  /** For a row of a choice. */
+  isSelected?: boolean
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  children: ReactNode
+}
+
+/**
+ * A button whose press is a tap gesture, recognised when the tap ends, so that it cooperates with
+ * the gestures of the sheets and lists around it. Screen readers and the keyboard reach it too.
+ */
+export function TapArea({
+  onTap,
+  accessibilityLabel,
+  isExpanded,
+  isSelected,
+  style,
+  testID,
+  children,
+}: Props) {
+  const tap = useTapGesture({
+    runOnJS: true,
+    testID,
+    onDeactivate: event => {
+      if (!event.canceled) onTap()
+    },
+  })
+  return (
+    <GestureDetector gesture={tap}>
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={isExpanded}
+        aria-selected={isSelected}
+        style={style}
+        testID={testID}
+        {...activationProps(onTap)}
+      >
+        {children}
+      </View>
+    </GestureDetector>
+  )
+}

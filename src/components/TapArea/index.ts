@@ -1,0 +1,1 @@
+export {TapArea} from './TapArea'

@@ -1,0 +1,1 @@
+export {UserMenuItem} from './UserMenuItem'

@@ -1,0 +1,4 @@
+// The shared hooks; the hooks of later features join this list.
+export {DEBOUNCE_DELAY_MS, useDebounce} from './useDebounce'
+export {type ModalControl, useModal} from './useModal'
+export {useRandomValue} from './useRandomValue'

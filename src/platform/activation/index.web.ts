@@ -1,0 +1,21 @@
+import {type ActivationProps} from './types'
+
+const isActivationKey = (key: string) => key === 'Enter' || key === ' '
+
+// react-native-web draws a button role as a <button>. The tap gesture takes Enter and Space
+// itself, so the button's own click for those keys is dropped; a screen reader activates it with
+// a bare click (detail 0, no key, no pointer), which nothing else sees. Pointer clicks (detail 1
+// and up) are the gesture's too.
+export const activationProps: ActivationProps = onActivate => ({
+  onKeyDown: event => {
+    if (isActivationKey(event.nativeEvent.key)) event.preventDefault()
+  },
+  onKeyUp: event => {
+    if (isActivationKey(event.nativeEvent.key)) event.preventDefault()
+  },
+  onClick: event => {
+    if ((event.nativeEvent as {detail?: number}).detail === 0) onActivate()
+  },
+})
+
+export type {ActivationProps} from './types'

@@ -1,0 +1,31 @@
+import {useState} from 'react'
+import {Text} from 'react-native'
+
+import {CustomButton} from '@/components'
+
+import {Caption, Section} from './Section'
+
+// A small white disc, as a button's picture.
+const PICTURE = {
+  uri: 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="9" fill="white"/></svg>',
+  width: 20,
+  height: 20,
+}
+
+export function ButtonsSection() {
+  const [presses, setPresses] = useState(0)
+  const press = () => setPresses(count => count + 1)
+  return (
+    <Section name="CustomButton">
+      <CustomButton title="Default" onPress={press} />
+      <CustomButton title="Fill" template="fill" onPress={press} />
+      <CustomButton title="Stroke" template="stroke" onPress={press} />
+      <CustomButton title="Disabled" disabled onPress={press} />
+      <CustomButton title="Loading" loading onPress={press} />
+      <CustomButton title="With a picture" image={PICTURE} onPress={press} />
+      <CustomButton title="Small" height={36} width={140} template="stroke" onPress={press} />
+      <Text testID="button-presses">Presses: {presses}</Text>
+      <Caption>default · fill · stroke · disabled · loading · picture · 140×36</Caption>
+    </Section>
+  )
+}
