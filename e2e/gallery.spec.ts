@@ -1,20 +1,11 @@
 import {type Page} from '@playwright/test'
 
 import {expect, test} from './support/fixtures'
+import {GALLERY_VIEWPORT, openGallery, shot} from './support/gallery'
 
-// Tall enough that every section fits on the screen whole for its screenshot.
-test.use({viewport: {width: 420, height: 1600}})
+test.use({viewport: GALLERY_VIEWPORT})
 
 const SECTIONS = ['Layout', 'CustomButton', 'Dialogs', 'Rows', 'Accordions', 'TabIcons', 'Small']
-
-async function openGallery(page: Page, dir: 'ltr' | 'rtl' = 'ltr') {
-  await page.goto(`/__gallery?dir=${dir}`)
-  await expect(page.getByTestId('gallery')).toBeVisible()
-  // The fonts are in once the gallery shows; give the flag picture and the fades their moment.
-  await expect(page.getByText('Faded in over 300 ms')).toHaveCSS('opacity', '1')
-}
-
-const shot = (name: string) => ({path: test.info().outputPath(`${name}.png`)})
 
 for (const dir of ['ltr', 'rtl'] as const) {
   test(`every piece shows in its main states, ${dir}`, async ({page, consoleErrors: _errors}) => {

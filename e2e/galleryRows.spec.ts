@@ -1,16 +1,11 @@
-import {type Locator, type Page} from '@playwright/test'
+import {type Locator} from '@playwright/test'
 
 import {expect, test} from './support/fixtures'
+import {GALLERY_VIEWPORT, openGallery, shot} from './support/gallery'
 
-test.use({viewport: {width: 420, height: 1600}})
-
-async function openGallery(page: Page, dir: 'ltr' | 'rtl' = 'ltr') {
-  await page.goto(`/__gallery?dir=${dir}`)
-  await expect(page.getByTestId('gallery')).toBeVisible()
-}
+test.use({viewport: GALLERY_VIEWPORT})
 
 const heightOf = async (locator: Locator) => (await locator.boundingBox())?.height ?? 0
-const shot = (name: string) => ({path: test.info().outputPath(`${name}.png`)})
 
 test('a menu row opens its language list by tap and by keyboard, and a language is chosen', async ({
   page,
