@@ -10,7 +10,7 @@ const SECTIONS = ['Layout', 'CustomButton', 'Dialogs', 'Rows', 'Accordions', 'Ta
 for (const dir of ['ltr', 'rtl'] as const) {
   test(`every piece shows in its main states, ${dir}`, async ({page, consoleErrors: _errors}) => {
     await openGallery(page, dir)
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir === 'rtl' ? 'rtl' : '')
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir)
     for (const name of SECTIONS) {
       const section = page.getByTestId(`gallery-${name}`)
       await section.scrollIntoViewIfNeeded()

@@ -21,10 +21,11 @@ import {appStore, persistor} from '@/store'
 import {ClientTessarineProvider} from '@/tessarine'
 import {Gallery} from '@/testing/Gallery'
 
+layoutDirection.applyStartDirection()
+// After the start direction, so that the gallery's own direction (?dir=rtl) wins.
 testHooks.install(appStore)
 // Until the home screen hands links on itself, browser tests hand them in here.
 testHooks.expose('handleOpenURL', (url: string) => handleOpenURL(url, appStore.dispatch))
-layoutDirection.applyStartDirection()
 fontFallbacks.install({
   [FONT_FAMILY.Regular]: 'regular',
   [FONT_FAMILY.Medium]: 'medium',

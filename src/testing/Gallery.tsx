@@ -3,7 +3,6 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
 import {Container, ContentBlock, CustomText} from '@/components'
 import {COLOR} from '@/constants/colors'
-import {DirectionRoot} from '@/platform/layoutDirection'
 
 import {AccordionsSection} from './gallery/AccordionsSection'
 import {ButtonsSection} from './gallery/ButtonsSection'
@@ -17,25 +16,23 @@ import {Section} from './gallery/Section'
 export function Gallery() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <DirectionRoot>
-        <ScrollView style={styles.page} testID="gallery">
-          <Section name="Layout">
-            <Container style={styles.layout}>
-              <ContentBlock>
-                <CustomText size={35} type="Bold">
-                  Gallery
-                </CustomText>
-                <CustomText size={16}>Every piece of the UI kit</CustomText>
-              </ContentBlock>
-            </Container>
-          </Section>
-          <ButtonsSection />
-          <DialogsSection />
-          <RowsSection />
-          <AccordionsSection />
-          <MiscSection />
-        </ScrollView>
-      </DirectionRoot>
+      <ScrollView style={styles.page} testID="gallery">
+        <Section name="Layout">
+          <Container style={styles.layout}>
+            <ContentBlock>
+              <CustomText size={35} type="Bold">
+                Gallery
+              </CustomText>
+              <CustomText size={16}>Every piece of the UI kit</CustomText>
+            </ContentBlock>
+          </Container>
+        </Section>
+        <ButtonsSection />
+        <DialogsSection />
+        <RowsSection />
+        <AccordionsSection />
+        <MiscSection />
+      </ScrollView>
     </GestureHandlerRootView>
   )
 }

@@ -37,9 +37,10 @@ const isGalleryPath = () => window.location.pathname.replace(/\/+$/, '') === '/_
 export const testHooks: TestHooks = {
   install(store) {
     if (!settings.testHooks || typeof window === 'undefined') return
-    // The gallery is viewed right to left with ?dir=rtl, before anything renders.
-    if (isGalleryPath() && new URLSearchParams(window.location.search).get('dir') === 'rtl') {
-      document.documentElement.dir = 'rtl'
+    // The gallery takes its direction from ?dir=rtl or ?dir=ltr, whatever the stored language.
+    const direction = new URLSearchParams(window.location.search).get('dir')
+    if (isGalleryPath() && (direction === 'rtl' || direction === 'ltr')) {
+      document.documentElement.dir = direction
     }
     const previous = analytics.setSink(event => {
       recorded.push(event)

@@ -13,7 +13,7 @@ export type TestHookFunction = (...args: never[]) => unknown
 export type TestHooks = {
   /**
    * Exposes the store and a record of analytics events to browser tests, and turns the gallery
-   * right to left for `?dir=rtl`; off unless built in.
+   * right to left for `?dir=rtl` (`?dir=ltr` the other way); off unless built in.
    */
   install(store: TestHookStore): void
   /** The page path at launch when it names a test-only screen ("gallery"), else null. */
