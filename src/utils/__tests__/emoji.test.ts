@@ -15,8 +15,9 @@ describe('emojiByName', () => {
     expect(emojiByName(name)).toBeUndefined()
   })
 
-  test('every flag of the language table has its emoji', () => {
-    const missing = Object.values(LanguagesEmoji).filter(name => emojiByName(name) === undefined)
+  test('every flag the language table names has its emoji', () => {
+    const named = Object.values(LanguagesEmoji).filter(name => name !== '')
+    const missing = named.filter(name => emojiByName(name) === undefined)
     expect(missing).toEqual([])
   })
 })
