@@ -9,6 +9,8 @@ const RING = 3
 const RADIUS = (SIZE - RING) / 2
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS
 
+const RING_SHAPE = {cx: SIZE / 2, cy: SIZE / 2, r: RADIUS, strokeWidth: RING, fill: 'none'}
+
 const AnimatedCircle = Animated.createAnimatedComponent(Circle)
 
 type Props = {
@@ -30,23 +32,12 @@ export function CircleVideoIndicator({duration, currentTime, playPause}: Props) 
   return (
     <View style={styles.frame} testID="circle-video-indicator">
       <Svg width={SIZE} height={SIZE} style={styles.ring}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={COLOR.silverGray}
-          strokeWidth={RING}
-          fill="none"
-        />
+        <Circle {...RING_SHAPE} stroke={COLOR.silverGray} />
         <AnimatedCircle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
+          {...RING_SHAPE}
           stroke={COLOR.purple}
-          strokeWidth={RING}
           strokeDasharray={CIRCUMFERENCE}
           strokeLinecap="round"
-          fill="none"
           animatedProps={ringProps}
         />
       </Svg>
