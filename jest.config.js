@@ -61,7 +61,7 @@ const services = {
 // The web project's page has the web app's own origin, so requests from jsdom meet the same CORS
 // rules as the app in a browser (the identity provider answers only that origin).
 const {LOCAL_PORTS} = require('./src/config/readSettings')
-const web = withShared(getWebPreset(), [...IGNORED, '\.native\.test\.[jt]sx?$'])
+const web = withShared(getWebPreset(), [...IGNORED, '\\.native\\.test\\.[jt]sx?$'])
 web.testEnvironmentOptions = {
   ...web.testEnvironmentOptions,
   url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,
