@@ -31,6 +31,7 @@ const platformOnly = [
   '@sentry/react-native',
   '@sentry/browser',
   'react-native-webrtc',
+  'sp-react-native-in-app-updates',
 ]
 
 export default defineConfig([

@@ -6,7 +6,7 @@ test('the app loads without console errors and reads its stored state back', asy
 }) => {
   await page.goto('/')
   await app.waitForRehydration()
-  await expect(page.getByTestId('app-ready')).toBeVisible()
+  await expect(page.getByTestId('init-screen')).toBeVisible()
 })
 
 test('a preference set in the page survives a reload', async ({page, app}) => {

@@ -1,5 +1,6 @@
 import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
 import {expect, test} from './support/fixtures'
+import {waitForTabs} from './support/signIn'
 
 type Tokens = {access_token: string; refresh_token?: string}
 
@@ -39,7 +40,8 @@ test('signs in at the provider page after a wrong password and keeps the session
   // The code and state left the address bar as the page loaded.
   expect(new URL(page.url()).search).toBe('')
 
-  expect(await page.evaluate(() => window.__velistra?.call('resumeLogin'))).toBe(true)
+  // The app finished the login at this load by itself.
+  await waitForTabs(page)
   expect(tokenForms).toHaveLength(1)
   const form = new URLSearchParams(tokenForms[0])
   expect(form.get('grant_type')).toBe('authorization_code')
@@ -81,7 +83,7 @@ test('a sign-out ends the session at the provider and forgets the tokens', async
   await page.getByRole('button', {name: 'Sign in'}).click()
   await page.waitForURL(url => url.pathname === '/home')
   await app.waitForRehydration()
-  expect(await page.evaluate(() => window.__velistra?.call('resumeLogin'))).toBe(true)
+  await waitForTabs(page)
 
   expect(await page.evaluate(() => window.__velistra?.call('logout'))).toBe(true)
   expect(await page.evaluate(() => window.__velistra?.call('getTokens'))).toBeNull()

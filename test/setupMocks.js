@@ -10,6 +10,7 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'))
 jest.mock('expo-crypto', () => require('./mocks/expoCrypto'))
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'))
 // jsdom has getRandomValues but no SubtleCrypto; Node's answers the same digests.
 if (typeof window !== 'undefined' && window.crypto && window.crypto.subtle === undefined) {
   const {webcrypto} = require('node:crypto')

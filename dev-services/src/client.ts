@@ -4,6 +4,7 @@ import {setTimeout as sleep} from 'node:timers/promises'
 
 import {SERVICE_NAMES, type ServiceName, serviceOrigin} from './lib/addresses'
 import {type CollectedBatch, type TessarineAppend} from './lib/appends'
+import {type EnvelopeItem, type TrackedEnvelope} from './lib/envelopes'
 import {type FaultRule, type StoredFault} from './lib/faults'
 import {httpRequest} from './lib/httpRequest'
 import {type RecordedRequest} from './services/content/state'
@@ -11,12 +12,14 @@ import {type RecordedRequest} from './services/content/state'
 export {SAMPLE_IDS} from '../sample-data/ids'
 export {
   type CollectedBatch,
+  type EnvelopeItem,
   type FaultRule,
   type RecordedRequest,
   SERVICE_NAMES,
   type ServiceName,
   type StoredFault,
   type TessarineAppend,
+  type TrackedEnvelope,
 }
 
 const REQUEST_TIMEOUT_MS = 5_000
@@ -155,6 +158,35 @@ export async function waitForCollectedBatches(
       throw new Error(
         `collector: batches not as expected after ${timeoutMs} ms: ${JSON.stringify(batches)}`,
       )
+    }
+    await sleep(POLL_INTERVAL_MS)
+  }
+}
+
+/** The envelopes the error-tracker stand-in took, oldest first. */
+export async function trackedEnvelopes(): Promise<TrackedEnvelope[]> {
+  return (
+    (await call('errorTracker', 'GET', '/__control/envelopes')) as {envelopes: TrackedEnvelope[]}
+  ).envelopes
+}
+
+export async function clearTrackedEnvelopes(): Promise<void> {
+  await call('errorTracker', 'DELETE', '/__control/envelopes')
+}
+
+/**
+ * Polls the error-tracker stand-in until its envelopes satisfy `isEnough`, and resolves them;
+ * rejects after about `timeoutMs`.
+ */
+export async function waitForTrackedEnvelopes(
+  isEnough: (envelopes: TrackedEnvelope[]) => boolean,
+  {timeoutMs = 10_000}: {timeoutMs?: number} = {},
+): Promise<TrackedEnvelope[]> {
+  for (let polls = Math.ceil(timeoutMs / POLL_INTERVAL_MS); ; polls -= 1) {
+    const envelopes = await trackedEnvelopes()
+    if (isEnough(envelopes)) return envelopes
+    if (polls <= 0) {
+      throw new Error(`errorTracker: envelopes not as expected after ${timeoutMs} ms`)
     }
     await sleep(POLL_INTERVAL_MS)
   }

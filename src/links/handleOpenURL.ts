@@ -1,5 +1,7 @@
 import {type Dispatch} from 'redux'
 
+import {isLoginReturnLink} from '@/api/oidc/loginReturnLink'
+import {logger} from '@/platform/logger'
 import {openTrackByUrl} from '@/store/currentVideo/actions'
 
 import {openLink} from './openLink'
@@ -11,6 +13,10 @@ export async function handleOpenURL(
   dispatch: Dispatch,
 ): Promise<void> {
   if (url === null || url === undefined || url === '') return
+  if (isLoginReturnLink(url)) {
+    logger.debug('links: the login return is not a link to open')
+    return
+  }
   const target = parseUrl(url)
   if (isUnitLink(target)) {
     dispatch(openTrackByUrl.request(target))

@@ -9,6 +9,7 @@ export const SERVICE_NAMES = [
   'media',
   'collector',
   'identity',
+  'errorTracker',
 ] as const satisfies readonly (keyof typeof LOCAL_PORTS)[]
 
 export type ServiceName = (typeof SERVICE_NAMES)[number]
@@ -22,6 +23,13 @@ const SETTING_URLS: Partial<Record<ServiceName, (settings: Settings) => string>>
   media: settings => settings.mediaUrl,
   collector: settings => settings.collectorUrl,
   identity: settings => settings.authServerUrl,
+  errorTracker: settings => dsnOrigin(settings.sentryDsn),
+}
+
+// The DSN names the service's host after the key: scheme://key@host:port/project.
+function dsnOrigin(dsn: string): string {
+  const url = new URL(dsn)
+  return `${url.protocol}//${url.host}/`
 }
 
 const LOOPBACK_NAMES = new Set([LOOPBACK_HOST, 'localhost'])

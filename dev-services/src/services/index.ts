@@ -5,6 +5,7 @@ import {type ServiceName} from '../lib/addresses'
 import {type ServiceSpec} from '../lib/service'
 import {collectorService} from './collector'
 import {contentService} from './content'
+import {errorTrackerService} from './errorTracker'
 import {identityService} from './identity'
 import {mediaService} from './media'
 import {webService} from './web'
@@ -34,4 +35,5 @@ export const SERVICES = {
   media: context =>
     mediaService({root: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR)}),
   identity: context => identityService({env: context.env}),
+  errorTracker: () => errorTrackerService(),
 } satisfies Record<ServiceName, (context: ServiceContext) => ServiceSpec>

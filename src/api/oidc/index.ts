@@ -9,5 +9,6 @@ export {
   retrieveUserInfo,
 } from './identityClient'
 export {IdentityError, type IdentityFailure} from './identityHttp'
+export {isLoginReturnLink} from './loginReturnLink'
 export {CONFIG, TOKENS, TokenStorage} from './tokenStorage'
 export type {LoginResult, TokenSet, UserInfo} from './types'

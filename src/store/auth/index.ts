@@ -1,4 +1,6 @@
 export * from './actions'
+export {finishLoginReturn} from './loginReturn'
 export {authReducer, initialAuthState} from './reducer'
 export {authWatcher} from './sagas'
+export {cancelReminders, forgetSession} from './session'
 export * from './types'

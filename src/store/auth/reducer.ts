@@ -1,6 +1,6 @@
 import {type UnknownAction} from 'redux'
 
-import {setUserInfo} from './actions'
+import {setAuth, setDeepLink, setLiveStreamName, setUserInfo} from './actions'
 import {type AuthState} from './types'
 
 export const initialAuthState: AuthState = {
@@ -13,11 +13,16 @@ export const initialAuthState: AuthState = {
 const profileName = (name: unknown) => (typeof name === 'string' ? name : '')
 
 export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+  if (setAuth.match(action)) {
+    return {...state, isAuth: action.payload, userInfo: action.payload ? state.userInfo : null}
+  }
   if (setUserInfo.match(action)) {
     // A name the user typed (two characters or more) wins over the profile's.
     const liveStreamName =
       state.liveStreamName.length > 1 ? state.liveStreamName : profileName(action.payload.name)
     return {...state, userInfo: action.payload, liveStreamName}
   }
+  if (setLiveStreamName.match(action)) return {...state, liveStreamName: action.payload}
+  if (setDeepLink.match(action)) return {...state, deepLink: action.payload}
   return state
 }

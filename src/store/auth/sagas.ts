@@ -1,4 +1,84 @@
-import {type SagaIterator} from 'redux-saga'
+import {type SagaIterator, type Task} from 'redux-saga'
+import {
+  all,
+  call,
+  cancel,
+  fork,
+  put,
+  select,
+  take,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects'
 
-// latest for both request types: a newer sign-in request replaces the wait of an older one.
-export function* authWatcher(): SagaIterator<void> {}
+import {conf, keycloakUILogin, retrieveUserInfo, type UserInfo} from '@/api/oidc'
+import {logger} from '@/platform/logger'
+
+import {setCurrentTrack} from '../currentVideo/actions'
+import {type TrackRequest} from '../currentVideo/types'
+import {type RootState} from '../rootReducer'
+import {retryAuth, saveAuthAction, setAuth, setUserInfo} from './actions'
+import {clearRelogin, keepRelogin} from './reloginCarry'
+import {cancelReminders, forgetSession, reasonOf} from './session'
+
+const isAuthOf = (state: RootState) => state.auth.isAuth
+const keptTrackOf = (state: RootState) => state.currentVideo.payloadForRestartPlayer
+
+function* saveAuthWorker(): SagaIterator<void> {
+  yield put(saveAuthAction.success())
+}
+
+// While the login runs, the tab holds the newest kept request, in case the login leaves the page.
+function* keepTrackWhileLoginRuns(): SagaIterator<void> {
+  for (;;) {
+    const kept = (yield select(keptTrackOf)) as TrackRequest | null
+    yield call(keepRelogin, kept)
+    yield take([setCurrentTrack.request.type, setCurrentTrack.failure.type])
+  }
+}
+
+function* refreshProfile(): SagaIterator<void> {
+  try {
+    const profile = (yield call(retrieveUserInfo, conf)) as UserInfo
+    yield put(setUserInfo(profile))
+  } catch (error) {
+    logger.warn('auth: profile not fetched after the re-login', {reason: reasonOf(error)})
+  }
+}
+
+function* retryAuthWorker(): SagaIterator<void> {
+  // A late 401 after a sign-out must not open a login over the sign-in screen.
+  if (!((yield select(isAuthOf)) as boolean)) {
+    logger.info('auth: re-login not started, nobody is signed in')
+    return
+  }
+  const keeper = (yield fork(keepTrackWhileLoginRuns)) as Task
+  try {
+    yield call(keycloakUILogin, conf)
+  } catch (error) {
+    yield cancel(keeper)
+    yield call(clearRelogin)
+    logger.warn('auth: re-login failed or cancelled, signing out', {reason: reasonOf(error)})
+    yield put(setAuth(false))
+    yield call(cancelReminders)
+    yield call(forgetSession)
+    return
+  }
+  yield cancel(keeper)
+  yield call(clearRelogin)
+  // The request held now, not the one held when the login started: it may have failed again.
+  const kept = (yield select(keptTrackOf)) as TrackRequest | null
+  if (kept !== null) yield put(setCurrentTrack.request({...kept}))
+  // Another account may have signed in.
+  yield call(refreshProfile)
+}
+
+export function* authWatcher(): SagaIterator<void> {
+  yield all([
+    // latest: the answer carries nothing, only the newest request needs one
+    takeLatest(saveAuthAction.request.type, saveAuthWorker),
+    // leading: one re-login at a time; a request that arrives while one runs joins it instead
+    // of opening a second login
+    takeLeading(retryAuth.request.type, retryAuthWorker),
+  ])
+}

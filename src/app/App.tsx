@@ -1,0 +1,119 @@
+import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native'
+import {StatusBar} from 'expo-status-bar'
+import {useEffect} from 'react'
+import {LogBox} from 'react-native'
+import {SafeAreaProvider} from 'react-native-safe-area-context'
+import {Provider} from 'react-redux'
+import {PersistGate} from 'redux-persist/integration/react'
+
+import {exposeIdentityForTests} from '@/api/oidc/testEntryPoints'
+import {DonateModal} from '@/components/DonateModal'
+import {settings} from '@/config/settings'
+import {COLOR} from '@/constants/colors'
+import {FONT_FAMILY} from '@/constants/fonts'
+import {useAppFonts} from '@/hooks/useAppFonts'
+import {runStartUpLanguageStep} from '@/i18n/languageSteps'
+import {APP_LINK_PREFIX, handleOpenURL} from '@/links'
+import {navigationContainerRef, navigationRef} from '@/navigation/navigationRef'
+import {analytics} from '@/platform/analytics'
+import {appUpdate} from '@/platform/appUpdate'
+import {errorTracker} from '@/platform/errorTracker'
+import {fontFallbacks} from '@/platform/fontFallbacks'
+import {DirectionRoot, layoutDirection} from '@/platform/layoutDirection'
+import {incomingLinks} from '@/platform/links'
+import {logger} from '@/platform/logger'
+import {orientation} from '@/platform/orientation'
+import {testHooks} from '@/platform/testHooks'
+import {signOut} from '@/screens/UserProfile/signOut'
+import {appStore, persistor} from '@/store'
+import {Gallery} from '@/testing/Gallery'
+
+import {Application} from './Application'
+import {ContextCollector} from './ContextCollector'
+import {ToastHost} from './ToastHost'
+
+errorTracker.init(settings.sentryDsn)
+layoutDirection.applyStartDirection()
+// After the start direction, so that the gallery's own direction (?dir=rtl) wins.
+testHooks.install(appStore)
+testHooks.expose('handleOpenURL', (url: string) => handleOpenURL(url, appStore.dispatch))
+testHooks.expose('signOut', () => signOut(appStore.dispatch))
+fontFallbacks.install({
+  [FONT_FAMILY.Regular]: 'regular',
+  [FONT_FAMILY.Medium]: 'medium',
+  [FONT_FAMILY.Bold]: 'bold',
+})
+exposeIdentityForTests()
+// Timers of up to an hour (the broadcast schedule) are meant.
+LogBox.ignoreLogs(['Setting a timer'])
+
+const siteHost = settings.mainUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0] ?? ''
+
+const LINKING = {
+  prefixes: [`https://${siteHost}`, APP_LINK_PREFIX],
+  enabled: incomingLinks.syncsNavigationWithAddress,
+}
+
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: {...DefaultTheme.colors, background: COLOR.background},
+}
+
+// Also when the focused route stays (new parameters, a nested navigator's own change).
+function logScreenView(): void {
+  const route = navigationRef.getCurrentRoute()
+  if (route !== undefined) analytics.logScreenView(route.name, route.name)
+}
+
+function logUnhandledNavigation(action: {type: string}): void {
+  logger.debug('navigation: no mounted navigator takes the action', {type: action.type})
+}
+
+function useMountSteps(): void {
+  useEffect(() => {
+    void appUpdate.updateIfDue()
+    orientation
+      .lockPortrait()
+      .catch((error: unknown) =>
+        logger.debug('orientation: portrait lock refused', {error: String(error)}),
+      )
+  }, [])
+  useEffect(() => {
+    void runStartUpLanguageStep()
+  }, [])
+}
+
+/** The root of the app: providers, the navigation container and the launch steps. */
+export function App() {
+  const isFontsReady = useAppFonts()
+  const testScreen = testHooks.testScreen()
+  useMountSteps()
+  return (
+    <DirectionRoot>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <ContextCollector>
+            <PersistGate persistor={persistor}>
+              {!isFontsReady ? null : testScreen === 'gallery' ? (
+                <Gallery />
+              ) : (
+                <NavigationContainer
+                  ref={navigationContainerRef}
+                  theme={NAVIGATION_THEME}
+                  linking={LINKING}
+                  onStateChange={logScreenView}
+                  onUnhandledAction={logUnhandledNavigation}
+                >
+                  <Application />
+                </NavigationContainer>
+              )}
+            </PersistGate>
+          </ContextCollector>
+        </Provider>
+        <ToastHost />
+        <DonateModal />
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </DirectionRoot>
+  )
+}

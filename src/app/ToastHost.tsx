@@ -1,0 +1,17 @@
+import {useSafeAreaInsets} from 'react-native-safe-area-context'
+import Toast, {ErrorToast, type ToastConfig} from 'react-native-toast-message'
+
+import {layoutMetrics} from '@/platform/layoutMetrics'
+
+// The standard layouts, except that an error may take three lines.
+const TOAST_CONFIG: ToastConfig = {
+  error: props => <ErrorToast {...props} text1NumberOfLines={3} />,
+}
+
+/** Where every toast of the app shows, just below the status bar. */
+export function ToastHost() {
+  const {top} = useSafeAreaInsets()
+  // iOS and the web state no status-bar height; the safe area's top edge stands for it there.
+  const topOffset = (layoutMetrics.statusBarHeight() ?? top) + 10
+  return <Toast topOffset={topOffset} config={TOAST_CONFIG} />
+}

@@ -1,0 +1,1 @@
+export {DonateModal} from './DonateModal'

@@ -1,0 +1,132 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs'
+import {useNavigation} from '@react-navigation/native'
+import {useEffect, useRef} from 'react'
+import {View} from 'react-native'
+import {useDispatch} from 'react-redux'
+
+import HomeTabIcon from '@/components/HomeTabIcon/HomeTabIcon'
+import HomeTabIconFocused from '@/components/HomeTabIconFocused/HomeTabIconFocused'
+import SectionsTabIcon from '@/components/SectionsTabIcon/SectionsTabIcon'
+import SectionsTabIconFocused from '@/components/SectionsTabIconFocused/SectionsTabIconFocused'
+import UserTabIcon from '@/components/UserTabIcon/UserTabIcon'
+import UserTabIconFocused from '@/components/UserTabIconFocused/UserTabIconFocused'
+import {FONT_FAMILY} from '@/constants/fonts'
+import {useTypedSelector} from '@/hooks/useTypedSelector'
+import {useTranslation} from '@/i18n'
+import {Likes} from '@/screens/Likes/LikesScreen'
+import {snapTo} from '@/store/currentVideo/actions'
+import {clearSearchResult} from '@/store/search/actions'
+
+import {BottomTabs} from '../BottomTabs'
+import {TABBAR_HEIGHT} from '../constants'
+import {ITabs} from '../routes'
+import {type BottomTabsParamList} from '../types'
+import {HomeNavigator} from './HomeNavigator'
+import {LiveDot, useLivePulse} from './LiveDot'
+import {SectionsNavigator} from './SectionsNavigator'
+import {UserNavigator} from './UserNavigator'
+
+const Tab = createBottomTabNavigator<BottomTabsParamList>()
+
+const TAB_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: '#394597',
+  tabBarInactiveTintColor: '#989FAD',
+  tabBarStyle: {height: TABBAR_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20},
+  tabBarItemStyle: {paddingBottom: 13},
+  tabBarIconStyle: {marginTop: 8},
+  tabBarLabelStyle: {fontFamily: FONT_FAMILY.Medium},
+}
+
+type Icons = {focused: typeof HomeTabIcon; plain: typeof HomeTabIcon}
+const tabIcon =
+  ({focused: Focused, plain: Plain}: Icons) =>
+  ({focused}: {focused: boolean}) =>
+    focused ? <Focused /> : <Plain />
+
+/** After a restart for a change of direction made on the settings screen, open it again. */
+function useRedirectToSettings(): void {
+  const navigation = useNavigation()
+  const redirectToSettings = useTypedSelector(state => state.mediaSettings.redirectToSettings)
+  const isJustMounted = useRef(true)
+  useEffect(() => {
+    // Only while the tabs have just mounted; a flag set later waits for the restart.
+    const isMountRun = isJustMounted.current
+    isJustMounted.current = false
+    if (redirectToSettings && isMountRun) {
+      navigation.navigate(ITabs.SettingsTab, {screen: 'User'})
+    }
+  }, [navigation, redirectToSettings])
+}
+
+/** The four tabs. Every press empties the search results; the broadcast tab only opens its sheet. */
+export function BottomStack() {
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const isLive = useTypedSelector(state => state.liveStream.liveStreamStarted)
+  const pulse = useLivePulse()
+  useRedirectToSettings()
+
+  const clearOnPress = {tabPress: () => void dispatch(clearSearchResult())}
+  const openBroadcast = {
+    tabPress: (event: {preventDefault(): void}) => {
+      event.preventDefault()
+      dispatch(snapTo.request({snapTo: 2, isLiveSteam: true}))
+      dispatch(clearSearchResult())
+    },
+  }
+
+  return (
+    <Tab.Navigator tabBar={props => <BottomTabs {...props} />} screenOptions={TAB_OPTIONS}>
+      <Tab.Screen
+        name={ITabs.HomeTab}
+        component={HomeNavigator}
+        listeners={clearOnPress}
+        options={{
+          title: t('bottomTabs.home'),
+          tabBarButtonTestID: 'tab-HomeTab',
+          tabBarIcon: tabIcon({focused: HomeTabIconFocused, plain: HomeTabIcon}),
+        }}
+      />
+      <Tab.Screen
+        name={ITabs.SectionsTab}
+        component={SectionsNavigator}
+        listeners={clearOnPress}
+        options={{
+          title: t('bottomTabs.sections'),
+          tabBarButtonTestID: 'tab-SectionsTab',
+          tabBarIcon: tabIcon({focused: SectionsTabIconFocused, plain: SectionsTabIcon}),
+        }}
+      />
+      <Tab.Screen
+        name={ITabs.LiveStream}
+        component={Likes}
+        listeners={openBroadcast}
+        options={{
+          title: t('liveStream.broadcastArea'),
+          tabBarButtonTestID: 'tab-LiveStream',
+          tabBarIcon: () => (
+            <View>
+              <MaterialCommunityIcons name="broadcast" color="#979797" size={25} />
+              {isLive ? <LiveDot scale={pulse} /> : null}
+            </View>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={ITabs.SettingsTab}
+        component={UserNavigator}
+        listeners={clearOnPress}
+        options={{
+          title: t('bottomTabs.myVelystra'),
+          tabBarButtonTestID: 'tab-SettingsTab',
+          tabBarIcon: tabIcon({focused: UserTabIconFocused, plain: UserTabIcon}),
+        }}
+      />
+    </Tab.Navigator>
+  )
+}

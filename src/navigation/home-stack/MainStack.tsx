@@ -1,0 +1,34 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+
+import {useTypedSelector} from '@/hooks/useTypedSelector'
+import {IndexScreen} from '@/screens/Index/IndexScreen'
+
+import {InitStackScreens} from '../routes'
+import {type MainStackParamList} from '../types'
+import {BottomStack} from './BottomStack'
+
+// Two navigators, not one with two screens: signing in or out replaces the whole tree, and
+// neither form can navigate to the other's route.
+const SignedOut = createNativeStackNavigator<Pick<MainStackParamList, 'Init'>>()
+const SignedIn = createNativeStackNavigator<Pick<MainStackParamList, 'BottomTabs'>>()
+
+/** The sign-in screen while signed out, the tabs while signed in. */
+export function MainStack() {
+  const isAuth = useTypedSelector(state => state.auth.isAuth)
+  if (!isAuth) {
+    return (
+      <SignedOut.Navigator key="signed-out" screenOptions={{headerShown: false}}>
+        <SignedOut.Screen name={InitStackScreens.Init} component={IndexScreen} />
+      </SignedOut.Navigator>
+    )
+  }
+  return (
+    <SignedIn.Navigator key="signed-in" screenOptions={{headerShown: false}}>
+      <SignedIn.Screen
+        name={InitStackScreens.BottomTabs}
+        component={BottomStack}
+        options={{gestureEnabled: false}}
+      />
+    </SignedIn.Navigator>
+  )
+}

@@ -1,0 +1,71 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack'
+
+import {useTranslation} from '@/i18n'
+import {BookScreen} from '@/screens/BookScreen/BookScreen'
+import {Lessons} from '@/screens/Lessons/LessonsScreen'
+import {LessonsFilters} from '@/screens/LessonsFilters/LessonsFiltersScreen'
+import {ProgramFilters} from '@/screens/ProgramFilters/ProgramFiltersScreen'
+import {Programs} from '@/screens/Programs/ProgramsScreen'
+import {SectionsScreen} from '@/screens/Sections/SectionsScreen'
+import {SelectBookFromAuthor} from '@/screens/SelectBookFromAuthor/SelectBookFromAuthorScreen'
+import {SourcesLibrary} from '@/screens/SourcesLibrary/SourcesLibraryScreen'
+
+import {SectionsStackScreens} from '../routes'
+import {type SectionsStackParamList} from '../types'
+import {searchHeader} from './HomeNavigator'
+
+const Stack = createNativeStackNavigator<SectionsStackParamList>()
+
+// The filter screens set their own title and header button.
+const filtersOptions: NativeStackNavigationOptions = {header: undefined, title: ''}
+
+/** The stack of the sections tab. */
+export function SectionsNavigator() {
+  const {t} = useTranslation()
+  return (
+    <Stack.Navigator screenOptions={searchHeader(true)}>
+      <Stack.Screen
+        name={SectionsStackScreens.Sections}
+        component={SectionsScreen}
+        options={{title: t('bottomTabs.sections'), ...searchHeader(false)}}
+      />
+      <Stack.Screen
+        name={SectionsStackScreens.SourcesLibrary}
+        component={SourcesLibrary}
+        options={{title: t('library')}}
+      />
+      <Stack.Screen
+        name={SectionsStackScreens.SelectBookFromAuthor}
+        component={SelectBookFromAuthor}
+      />
+      <Stack.Screen
+        name={SectionsStackScreens.BookScreen}
+        component={BookScreen}
+        options={{headerShown: true}}
+      />
+      <Stack.Screen
+        name={SectionsStackScreens.Lessons}
+        component={Lessons}
+        options={{title: t('sections.lessons.header.text')}}
+      />
+      <Stack.Screen
+        name={SectionsStackScreens.LessonsFilters}
+        component={LessonsFilters}
+        options={filtersOptions}
+      />
+      <Stack.Screen
+        name={SectionsStackScreens.ProgramFilters}
+        component={ProgramFilters}
+        options={filtersOptions}
+      />
+      <Stack.Screen
+        name={SectionsStackScreens.Programs}
+        component={Programs}
+        options={{title: t('sections.programs.header.text')}}
+      />
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,6 @@
+export type DeviceInfo = {
+  /** The app's version as the store knows it, such as "1.4.0"; null where there is none. */
+  appVersion(): string | null
+  /** The device's model name; null where it is unknown. */
+  modelName(): string | null
+}

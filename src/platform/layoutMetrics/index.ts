@@ -1,0 +1,11 @@
+import {Platform, StatusBar} from 'react-native'
+
+import {type LayoutMetrics} from './types'
+
+export const layoutMetrics: LayoutMetrics = {
+  tabBarHeight: Platform.OS === 'ios' ? 100 : 70,
+  // Only Android states the height; iOS leaves it to the safe-area insets.
+  statusBarHeight: () => StatusBar.currentHeight ?? undefined,
+}
+
+export type {LayoutMetrics} from './types'

@@ -1,0 +1,9 @@
+import {type LayoutMetrics} from './types'
+
+// A page has no status bar of its own.
+export const layoutMetrics: LayoutMetrics = {
+  tabBarHeight: 70,
+  statusBarHeight: () => undefined,
+}
+
+export type {LayoutMetrics} from './types'

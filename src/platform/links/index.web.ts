@@ -1,0 +1,29 @@
+import {isUnitLink, parseUrl} from '@/links/parseUrl'
+
+import {type IncomingLinks} from './types'
+
+// The page's own address is read once, as the page loads. It counts as a link that opened the
+// app only when it is a content link of the site (a unit); anything else, the start page and the
+// login's return among them, is just where the app is served, and opening it would open the app
+// again in a new tab.
+function launchLinkOfPage(): string | null {
+  if (typeof window === 'undefined') return null
+  const address = window.location.href
+  return isUnitLink(parseUrl(address)) ? address : null
+}
+
+let launchLink = launchLinkOfPage()
+
+export const incomingLinks: IncomingLinks = {
+  takeLaunchLink() {
+    const taken = launchLink
+    launchLink = null
+    return Promise.resolve(taken)
+  },
+  // Nothing reaches a page that is already open.
+  subscribe: () => () => undefined,
+  // Route params hold objects that do not survive an address; the app reads the address itself.
+  syncsNavigationWithAddress: false,
+}
+
+export type {IncomingLinks} from './types'

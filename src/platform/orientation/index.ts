@@ -1,0 +1,9 @@
+import {lockAsync, OrientationLock} from 'expo-screen-orientation'
+
+import {type Orientation} from './types'
+
+export const orientation: Orientation = {
+  lockPortrait: () => lockAsync(OrientationLock.PORTRAIT_UP),
+}
+
+export type {Orientation} from './types'

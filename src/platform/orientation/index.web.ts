@@ -1,0 +1,16 @@
+import {type Orientation} from './types'
+
+type LockableOrientation = ScreenOrientation & {lock?: (orientation: string) => Promise<void>}
+
+// Browsers lock the orientation only in full screen, and desktop browsers not at all: a refusal
+// is the usual answer here, and the caller treats it as such.
+export const orientation: Orientation = {
+  lockPortrait() {
+    const current = (typeof screen === 'undefined' ? undefined : screen.orientation) as
+      LockableOrientation | undefined
+    if (current?.lock === undefined) return Promise.reject(new Error('orientation: no lock here'))
+    return current.lock('portrait')
+  },
+}
+
+export type {Orientation} from './types'

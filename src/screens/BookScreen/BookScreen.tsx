@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function BookScreen() {
+  return <ScreenPlaceholder name="BookScreen" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function BookmarksScreen() {
+  return <ScreenPlaceholder name="Bookmarks" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function ConfigureLanguages() {
+  return <ScreenPlaceholder name="ConfigureLanguages" />
+}

@@ -1,0 +1,1 @@
+export {ConfigureLanguages} from './ConfigureLanguagesScreen'

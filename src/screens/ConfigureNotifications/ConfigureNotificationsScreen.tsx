@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function ConfigureNotifications() {
+  return <ScreenPlaceholder name="ConfigureNotifications" />
+}

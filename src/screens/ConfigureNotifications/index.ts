@@ -1,0 +1,1 @@
+export {ConfigureNotifications} from './ConfigureNotificationsScreen'

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function History() {
+  return <ScreenPlaceholder name="History" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function Lessons() {
+  return <ScreenPlaceholder name="Lessons" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function LessonsFilters() {
+  return <ScreenPlaceholder name="LessonsFilters" />
+}

@@ -1,0 +1,1 @@
+export {LessonsFilters} from './LessonsFiltersScreen'

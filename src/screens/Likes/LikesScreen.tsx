@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function Likes() {
+  return <ScreenPlaceholder name="Likes" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function PlayList() {
+  return <ScreenPlaceholder name="PlayList" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function ProgramFilters() {
+  return <ScreenPlaceholder name="ProgramFilters" />
+}

@@ -1,0 +1,1 @@
+export {ProgramFilters} from './ProgramFiltersScreen'

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function Programs() {
+  return <ScreenPlaceholder name="Programs" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function Saved() {
+  return <ScreenPlaceholder name="Saved" />
+}

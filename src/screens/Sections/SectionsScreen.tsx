@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function SectionsScreen() {
+  return <ScreenPlaceholder name="Sections" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function SelectBookFromAuthor() {
+  return <ScreenPlaceholder name="SelectBookFromAuthor" />
+}

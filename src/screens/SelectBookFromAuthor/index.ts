@@ -1,0 +1,1 @@
+export {SelectBookFromAuthor} from './SelectBookFromAuthorScreen'

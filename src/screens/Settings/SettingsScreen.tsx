@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function Settings() {
+  return <ScreenPlaceholder name="Setting" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function Sketch() {
+  return <ScreenPlaceholder name="Sketch" />
+}

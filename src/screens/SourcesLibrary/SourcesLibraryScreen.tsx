@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function SourcesLibrary() {
+  return <ScreenPlaceholder name="SourcesLibrary" />
+}

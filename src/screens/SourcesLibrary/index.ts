@@ -1,0 +1,1 @@
+export {SourcesLibrary} from './SourcesLibraryScreen'

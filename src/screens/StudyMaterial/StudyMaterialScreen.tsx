@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function StudyMaterial() {
+  return <ScreenPlaceholder name="StudyMaterial" />
+}

@@ -1,0 +1,1 @@
+export {StudyMaterial} from './StudyMaterialScreen'

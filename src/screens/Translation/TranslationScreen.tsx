@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function Translation() {
+  return <ScreenPlaceholder name="Translation" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function UserScreen() {
+  return <ScreenPlaceholder name="User" />
+}

@@ -1,0 +1,5 @@
+import {ScreenPlaceholder} from '../Placeholder'
+
+export function UserProfile() {
+  return <ScreenPlaceholder name="UserProfile" />
+}

@@ -1,0 +1,30 @@
+import {type Dispatch} from 'redux'
+
+import {logout} from '@/api/oidc'
+import {navigationRef} from '@/navigation/navigationRef'
+import {InitStackScreens} from '@/navigation/routes'
+import {logger} from '@/platform/logger'
+import {setAuth} from '@/store/auth/actions'
+import {cancelReminders, forgetSession} from '@/store/auth/session'
+import {snapTo} from '@/store/currentVideo/actions'
+
+/**
+ * The profile screen's sign-out: both sheets leave the screen, the sign-in screen shows, the
+ * reminders are cancelled, the identity server ends the session, and the stored tokens go
+ * whatever it answered. Never rejects.
+ */
+export async function signOut(dispatch: Dispatch): Promise<void> {
+  dispatch(snapTo.request({snapTo: 0, isLiveSteam: false}))
+  dispatch(setAuth(false))
+  // The main stack swaps to the sign-in form by itself; this only reaches it once it is there.
+  navigationRef.navigate(InitStackScreens.Init)
+  await cancelReminders()
+  try {
+    await logout()
+  } catch (error) {
+    logger.warn('signOut: the identity server did not end the session', {
+      reason: error instanceof Error ? error.message : 'unknown',
+    })
+  }
+  await forgetSession()
+}

@@ -1,0 +1,178 @@
+import {SAMPLE_USERS} from '../../../../dev-services/sample-users.cjs'
+import {deferred, flushSagas} from '../../../../test/deferred'
+import {browser, type fakeAuthSession} from '../../../../test/fakeAuthSession'
+import {MAYA, signIn, TOMAS} from '../../../../test/identity'
+import {waitFor, watchForLeaks} from '../../../../test/leakWatch'
+import {memoryStorage} from '../../../../test/memoryStorage'
+import {createRecordingStore, whenRehydrated} from '../../../../test/sagaStore'
+import {conf, keycloakUILogin, TokenStorage} from '../../../api/oidc'
+import {setCurrentTrack} from '../../currentVideo/actions'
+import {type TrackRequest} from '../../currentVideo/types'
+import {retryAuth, saveAuthAction, setAuth, setUserInfo} from '../actions'
+import {completeLoginReturn} from '../loginReturn'
+import {keepRelogin} from '../reloginCarry'
+
+type FakeSession = {fakeAuthSession: typeof fakeAuthSession}
+
+jest.mock('@/platform/authSession', () => {
+  const {fakeAuthSession} = jest.requireActual<FakeSession>('../../../../test/fakeAuthSession')
+  return {authSession: fakeAuthSession}
+})
+
+const mockReminders = {cancelAllScheduled: jest.fn(() => Promise.resolve())}
+jest.mock('@/platform/notifications', () => ({
+  localNotifications: {cancelAllScheduled: () => mockReminders.cancelAllScheduled()},
+}))
+
+const leaks = watchForLeaks()
+
+const [MAYA_USER, TOMAS_USER] = SAMPLE_USERS as [
+  (typeof SAMPLE_USERS)[number],
+  (typeof SAMPLE_USERS)[number],
+]
+
+const track = (id: string): TrackRequest => ({item: {id, content_type: 'LESSON_PART'}, id: 0})
+
+async function openStore({isAuth}: {isAuth: boolean}) {
+  const recording = createRecordingStore({storage: memoryStorage()})
+  await whenRehydrated(recording.persistor)
+  if (isAuth) recording.store.dispatch(setAuth(true))
+  return recording
+}
+
+async function signedInStore() {
+  const tokens = await signIn(MAYA)
+  leaks.keepSecret(tokens.access_token, tokens.refresh_token)
+  browser.opened = []
+  return openStore({isAuth: true})
+}
+
+const replays = (dispatched: {type: string}[]) =>
+  dispatched.filter(action => setCurrentTrack.request.match(action))
+
+beforeEach(async () => {
+  browser.attempts = [MAYA]
+  browser.opened = []
+  browser.hold = null
+  browser.tamper = null
+  browser.replacesPage = false
+  browser.pendingReturn = null
+  mockReminders.cancelAllScheduled.mockClear()
+  await TokenStorage.clearSession()
+})
+
+describe('authWatcher', () => {
+  it('answers a saveAuthAction request with its success and nothing else', async () => {
+    const {store, dispatched} = await openStore({isAuth: true})
+    const before = dispatched.length
+    store.dispatch(saveAuthAction.request())
+    await flushSagas()
+    expect(dispatched.slice(before)).toEqual([saveAuthAction.request(), saveAuthAction.success()])
+  })
+
+  it('opens no login for a late 401 while nobody is signed in', async () => {
+    const {store, dispatched} = await openStore({isAuth: false})
+    store.dispatch(retryAuth.request())
+    await flushSagas()
+    expect(browser.opened).toEqual([])
+    expect(dispatched.filter(action => setAuth.match(action))).toEqual([])
+  })
+
+  it.each<[string, TrackRequest | null, TrackRequest | null]>([
+    [
+      'replays a copy of the track request held when the login succeeds',
+      track('first'),
+      track('second'),
+    ],
+    ['replays nothing when no track request is kept', null, null],
+  ])('%s', async (_name, keptBefore, keptDuring) => {
+    const {store, dispatched} = await signedInStore()
+    if (keptBefore !== null) store.dispatch(setCurrentTrack.failure(keptBefore))
+    const login = deferred<void>()
+    browser.hold = login.promise
+    store.dispatch(retryAuth.request())
+    await waitFor(() => browser.opened.length === 1, 'the login view')
+    // A request that failed again while the login ran replaces the one held before.
+    if (keptDuring !== null) store.dispatch(setCurrentTrack.failure(keptDuring))
+    login.resolve()
+    await waitFor(() => dispatched.some(action => setUserInfo.match(action)), 'the profile')
+    const replayed = replays(dispatched)
+    expect(replayed.map(action => action.payload)).toEqual(keptDuring === null ? [] : [keptDuring])
+    if (keptDuring !== null) {
+      expect(replayed[0]?.payload).not.toBe(store.getState().currentVideo.payloadForRestartPlayer)
+    }
+    expect(store.getState().auth.isAuth).toBe(true)
+  })
+
+  it('fetches the profile again, since another account may have signed in', async () => {
+    const {store} = await signedInStore()
+    store.dispatch(setUserInfo({sub: MAYA_USER.sub, name: 'Maya Orlen'}))
+    browser.attempts = [TOMAS]
+    store.dispatch(retryAuth.request())
+    await waitFor(() => store.getState().auth.userInfo?.sub === TOMAS_USER.sub, 'the new profile')
+  })
+
+  it('lets requests that arrive during a re-login join it: one login view, one replay', async () => {
+    const {store, dispatched} = await signedInStore()
+    store.dispatch(setCurrentTrack.failure(track('kept')))
+    const login = deferred<void>()
+    browser.hold = login.promise
+    store.dispatch(retryAuth.request())
+    store.dispatch(retryAuth.request())
+    await waitFor(() => browser.opened.length === 1, 'the login view')
+    store.dispatch(retryAuth.request())
+    login.resolve()
+    await waitFor(() => replays(dispatched).length === 1, 'the replay')
+    await flushSagas(20)
+    expect(browser.opened).toHaveLength(1)
+    expect(replays(dispatched)).toHaveLength(1)
+  })
+
+  it('signs out after a cancelled re-login, cancels the reminders and forgets the tokens', async () => {
+    const {store, dispatched} = await signedInStore()
+    store.dispatch(setUserInfo({sub: MAYA_USER.sub}))
+    store.dispatch(setCurrentTrack.failure(track('kept')))
+    browser.tamper = () => ({type: 'cancel'})
+    store.dispatch(retryAuth.request())
+    await waitFor(async () => (await TokenStorage.getTokens()) === null, 'the session to go')
+    expect(store.getState().auth).toMatchObject({isAuth: false, userInfo: null})
+    expect(mockReminders.cancelAllScheduled).toHaveBeenCalledTimes(1)
+    expect(replays(dispatched)).toEqual([])
+  })
+})
+
+describe('a login that replaces the page (web)', () => {
+  it('keeps the track request in the tab, and the load it returns to replays it', async () => {
+    const first = await signedInStore()
+    browser.replacesPage = true
+    first.store.dispatch(setCurrentTrack.failure(track('kept')))
+    first.store.dispatch(retryAuth.request())
+    await waitFor(() => browser.pendingReturn !== null, 'the provider to send the page back')
+
+    // The next load: a fresh store whose stored state says signed in.
+    const next = await openStore({isAuth: true})
+    await completeLoginReturn(next.store)
+    expect(replays(next.dispatched).map(action => action.payload)).toEqual([track('kept')])
+    expect(next.store.getState().auth.isAuth).toBe(true)
+    expect(await TokenStorage.getTokens()).not.toBeNull()
+  })
+
+  it('signs in from the sign-in screen when the page comes back, replaying nothing', async () => {
+    browser.replacesPage = true
+    void keycloakUILogin(conf)
+    await waitFor(() => browser.pendingReturn !== null, 'the provider to send the page back')
+    const next = await openStore({isAuth: false})
+    await completeLoginReturn(next.store)
+    expect(next.store.getState().auth.isAuth).toBe(true)
+    expect(replays(next.dispatched)).toEqual([])
+  })
+
+  it('signs out when the page comes back from a re-login without a return', async () => {
+    const {store} = await signedInStore()
+    keepRelogin(track('kept'))
+    await completeLoginReturn(store)
+    expect(store.getState().auth.isAuth).toBe(false)
+    expect(mockReminders.cancelAllScheduled).toHaveBeenCalledTimes(1)
+    expect(await TokenStorage.getTokens()).toBeNull()
+  })
+})
