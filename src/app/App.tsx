@@ -1,4 +1,5 @@
 import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native'
+import {isAxiosError} from 'axios'
 import {StatusBar} from 'expo-status-bar'
 import {useEffect} from 'react'
 import {LogBox} from 'react-native'
@@ -6,6 +7,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context'
 import {Provider} from 'react-redux'
 import {PersistGate} from 'redux-persist/integration/react'
 
+import {HTTPA} from '@/api/client'
 import {exposeIdentityForTests} from '@/api/oidc/testEntryPoints'
 import {DonateModal} from '@/components/DonateModal'
 import {settings} from '@/config/settings'
@@ -38,6 +40,13 @@ layoutDirection.applyStartDirection()
 testHooks.install(appStore)
 testHooks.expose('handleOpenURL', (url: string) => handleOpenURL(url, appStore.dispatch))
 testHooks.expose('signOut', () => signOut(appStore.dispatch))
+// A request with the bearer token as any feature sends it; answers the status it ended with.
+testHooks.expose('httpaStatus', (path: string) =>
+  HTTPA.get(path).then(
+    answer => answer.status,
+    (error: unknown) => (isAxiosError(error) ? (error.response?.status ?? 0) : -1),
+  ),
+)
 fontFallbacks.install({
   [FONT_FAMILY.Regular]: 'regular',
   [FONT_FAMILY.Medium]: 'medium',

@@ -3,8 +3,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs'
-import {useNavigation} from '@react-navigation/native'
-import {useEffect, useRef} from 'react'
+import {useState} from 'react'
 import {View} from 'react-native'
 import {useDispatch} from 'react-redux'
 
@@ -48,19 +47,14 @@ const tabIcon =
   ({focused}: {focused: boolean}) =>
     focused ? <Focused /> : <Plain />
 
-/** After a restart for a change of direction made on the settings screen, open it again. */
-function useRedirectToSettings(): void {
-  const navigation = useNavigation()
+/**
+ * After a restart for a change of direction made on the settings screen, the tabs open on the
+ * user tab. Only while they mount: a flag set later waits for the restart that follows it.
+ */
+function useInitialTab(): keyof BottomTabsParamList {
   const redirectToSettings = useTypedSelector(state => state.mediaSettings.redirectToSettings)
-  const isJustMounted = useRef(true)
-  useEffect(() => {
-    // Only while the tabs have just mounted; a flag set later waits for the restart.
-    const isMountRun = isJustMounted.current
-    isJustMounted.current = false
-    if (redirectToSettings && isMountRun) {
-      navigation.navigate(ITabs.SettingsTab, {screen: 'User'})
-    }
-  }, [navigation, redirectToSettings])
+  const [initialTab] = useState(() => (redirectToSettings ? ITabs.SettingsTab : ITabs.HomeTab))
+  return initialTab
 }
 
 /** The four tabs. Every press empties the search results; the broadcast tab only opens its sheet. */
@@ -69,7 +63,7 @@ export function BottomStack() {
   const dispatch = useDispatch()
   const isLive = useTypedSelector(state => state.liveStream.liveStreamStarted)
   const pulse = useLivePulse()
-  useRedirectToSettings()
+  const initialTab = useInitialTab()
 
   const clearOnPress = {tabPress: () => void dispatch(clearSearchResult())}
   const openBroadcast = {
@@ -81,7 +75,11 @@ export function BottomStack() {
   }
 
   return (
-    <Tab.Navigator tabBar={props => <BottomTabs {...props} />} screenOptions={TAB_OPTIONS}>
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      tabBar={props => <BottomTabs {...props} />}
+      screenOptions={TAB_OPTIONS}
+    >
       <Tab.Screen
         name={ITabs.HomeTab}
         component={HomeNavigator}

@@ -9,7 +9,14 @@ const SCRIPTS = {
 // Installed sans-serif faces by full name, the common systems' first.
 const LOCAL_FACES: Record<FaceWeight, string[]> = {
   regular: ['Segoe UI', 'Helvetica Neue', 'Roboto', 'Arial', 'Noto Sans', 'DejaVu Sans'],
-  medium: ['Segoe UI Semibold', 'Helvetica Neue Medium', 'Roboto Medium', 'Arial', 'Noto Sans'],
+  medium: [
+    'Segoe UI Semibold',
+    'Helvetica Neue Medium',
+    'Roboto Medium',
+    'Arial',
+    'Noto Sans',
+    'DejaVu Sans',
+  ],
   bold: ['Segoe UI Bold', 'Helvetica Neue Bold', 'Roboto Bold', 'Arial Bold', 'DejaVu Sans Bold'],
 }
 
