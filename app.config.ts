@@ -14,7 +14,15 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#EEF0F4',
   ios: {bundleIdentifier: 'org.velistra.app', supportsTablet: false},
-  android: {package: 'org.velistra.app'},
+  android: {
+    package: 'org.velistra.app',
+    // Reminders a few minutes before a broadcast need exact alarms (Android 12+) and, from
+    // Android 13, the permission to post notifications.
+    permissions: [
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+  },
   web: {bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png'},
   plugins: [
     'expo-font',

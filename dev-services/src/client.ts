@@ -129,6 +129,25 @@ export async function waitForServices(
   }
 }
 
+/**
+ * Reads until `isEnough` holds, and resolves what it read; rejects after about `timeoutMs`. Waits
+ * with Node's own timers, so Jest's fake timers do not stop it, and counts polls rather than
+ * reading a clock, which fake timers may hold still.
+ */
+async function pollUntil<T>(
+  read: () => Promise<T>,
+  isEnough: (value: T) => boolean,
+  timeoutMs: number,
+  failure: (last: T) => string,
+): Promise<T> {
+  for (let polls = Math.ceil(timeoutMs / POLL_INTERVAL_MS); ; polls -= 1) {
+    const value = await read()
+    if (isEnough(value)) return value
+    if (polls <= 0) throw new Error(failure(value))
+    await sleep(POLL_INTERVAL_MS)
+  }
+}
+
 /** The batches the collector stand-in accepted, oldest first; only those posted to `path` if given. */
 export async function collectedBatches(path?: string): Promise<CollectedBatch[]> {
   const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`
@@ -146,21 +165,17 @@ export async function clearCollectedBatches(): Promise<void> {
  * `isEnough`, and resolves them; rejects after about `timeoutMs`. Waits with Node's own timers, so
  * Jest's fake timers do not stop it.
  */
-export async function waitForCollectedBatches(
+export function waitForCollectedBatches(
   isEnough: (batches: CollectedBatch[]) => boolean,
   {path, timeoutMs = 10_000}: {path?: string; timeoutMs?: number} = {},
 ): Promise<CollectedBatch[]> {
-  // Counted in polls rather than read from a clock, which fake timers may hold still.
-  for (let polls = Math.ceil(timeoutMs / POLL_INTERVAL_MS); ; polls -= 1) {
-    const batches = await collectedBatches(path)
-    if (isEnough(batches)) return batches
-    if (polls <= 0) {
-      throw new Error(
-        `collector: batches not as expected after ${timeoutMs} ms: ${JSON.stringify(batches)}`,
-      )
-    }
-    await sleep(POLL_INTERVAL_MS)
-  }
+  return pollUntil(
+    () => collectedBatches(path),
+    isEnough,
+    timeoutMs,
+    batches =>
+      `collector: batches not as expected after ${timeoutMs} ms: ${JSON.stringify(batches)}`,
+  )
 }
 
 /** The envelopes the error-tracker stand-in took, oldest first. */
@@ -178,16 +193,14 @@ export async function clearTrackedEnvelopes(): Promise<void> {
  * Polls the error-tracker stand-in until its envelopes satisfy `isEnough`, and resolves them;
  * rejects after about `timeoutMs`.
  */
-export async function waitForTrackedEnvelopes(
+export function waitForTrackedEnvelopes(
   isEnough: (envelopes: TrackedEnvelope[]) => boolean,
   {timeoutMs = 10_000}: {timeoutMs?: number} = {},
 ): Promise<TrackedEnvelope[]> {
-  for (let polls = Math.ceil(timeoutMs / POLL_INTERVAL_MS); ; polls -= 1) {
-    const envelopes = await trackedEnvelopes()
-    if (isEnough(envelopes)) return envelopes
-    if (polls <= 0) {
-      throw new Error(`errorTracker: envelopes not as expected after ${timeoutMs} ms`)
-    }
-    await sleep(POLL_INTERVAL_MS)
-  }
+  return pollUntil(
+    trackedEnvelopes,
+    isEnough,
+    timeoutMs,
+    () => `errorTracker: envelopes not as expected after ${timeoutMs} ms`,
+  )
 }

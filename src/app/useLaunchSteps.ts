@@ -4,33 +4,15 @@ import {useStore} from 'react-redux'
 import {conf, retrieveUserInfo} from '@/api/oidc'
 import {useIsConnected} from '@/hooks/useIsConnected'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
-import {fileSystem} from '@/platform/fileSystem'
 import {logger} from '@/platform/logger'
 import {setUserInfo} from '@/store/auth/actions'
 import {finishLoginReturn} from '@/store/auth/loginReturn'
 import {clearCurrentTrack} from '@/store/currentVideo/actions'
 import {type RootState} from '@/store/rootReducer'
-import {deleteDownloadVideo} from '@/store/video/actions'
+
+import {dropMissingDownloads} from './launchSteps'
 
 type Store = ReturnType<typeof useStore<RootState>>
-
-// Side by side, without waiting: a record goes only when the file system says its file is
-// absent; a check that fails keeps it.
-function dropMissingDownloads(store: Store): void {
-  for (const record of store.getState().video.downloads) {
-    const path = record.isVideo ? record.videoUri : record.audioUri
-    fileSystem.fileExists(path).then(
-      exists => {
-        if (!exists) store.dispatch(deleteDownloadVideo({id: record.id}))
-      },
-      (error: unknown) =>
-        logger.warn('launch: download kept, its file could not be checked', {
-          id: record.id,
-          error: String(error),
-        }),
-    )
-  }
-}
 
 function useLoginReturnSettled(store: Store): boolean {
   const [isSettled, setSettled] = useState(false)
@@ -55,7 +37,7 @@ export function useLaunchSteps(): void {
   const isLoginSettled = useLoginReturnSettled(store)
 
   useEffect(() => {
-    dropMissingDownloads(store)
+    dropMissingDownloads(store.getState().video.downloads, store.dispatch)
     store.dispatch(clearCurrentTrack())
   }, [store])
 

@@ -1,4 +1,11 @@
-import {authReducer, initialAuthState, setUserInfo} from '..'
+import {
+  authReducer,
+  initialAuthState,
+  setAuth,
+  setDeepLink,
+  setLiveStreamName,
+  setUserInfo,
+} from '..'
 
 const profile = {sub: 'c0ffee00-1111-4222-8333-444455556666', name: 'Ada Lovelace'}
 
@@ -15,5 +22,18 @@ describe('setUserInfo', () => {
     )
     expect(state.liveStreamName).toBe(expected)
     expect(state.userInfo?.sub).toBe(profile.sub)
+  })
+})
+
+describe('the other auth actions', () => {
+  const signedIn = {...initialAuthState, isAuth: true, userInfo: profile, liveStreamName: 'Ada'}
+
+  it.each([
+    ['setAuth(true) keeps the profile', setAuth(true), {isAuth: true, userInfo: profile}],
+    ['setAuth(false) drops the profile', setAuth(false), {isAuth: false, userInfo: null}],
+    ['setDeepLink keeps a link', setDeepLink('velistra://app/x'), {deepLink: 'velistra://app/x'}],
+    ['setLiveStreamName sets the name', setLiveStreamName('A'), {liveStreamName: 'A'}],
+  ])('%s', (_name, action, expected) => {
+    expect(authReducer(signedIn, action)).toMatchObject(expected)
   })
 })

@@ -1,0 +1,62 @@
+import {flushSagas} from '../../../test/deferred'
+import {memoryStorage} from '../../../test/memoryStorage'
+import {createRecordingStore, whenRehydrated} from '../../../test/sagaStore'
+import {type DownloadRecord} from '../../store/video/types'
+import {dropMissingDownloads} from '../launchSteps'
+
+const mockFiles = new Map<string, boolean | Error>()
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: {
+    fileExists: (path: string) => {
+      const answer = mockFiles.get(path)
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer === true)
+    },
+  },
+}))
+
+const record = (id: string, isVideo: boolean): DownloadRecord => ({
+  id: `https://media.example/${id}`,
+  contentUnit: id,
+  videoUri: `/docs/${id}.mp4`,
+  audioUri: `/docs/${id}.mp3`,
+  duration: 5,
+  date: '2026-12-30',
+  title: id,
+  description: '',
+  dateText: '',
+  imageUrl: '',
+  isVideo,
+})
+
+async function storeWith(downloads: DownloadRecord[]) {
+  const storage = memoryStorage()
+  await storage.setItem(
+    'persist:root',
+    JSON.stringify({video: JSON.stringify({downloads}), _persist: JSON.stringify({version: -1})}),
+  )
+  const recording = createRecordingStore({storage})
+  await whenRehydrated(recording.persistor)
+  return recording
+}
+
+describe('dropping download records at launch', () => {
+  it('drops a record only when the file system says its file is absent', async () => {
+    const present = record('present', true)
+    const goneVideo = record('goneVideo', true)
+    const goneAudio = record('goneAudio', false)
+    const unknown = record('unknown', false)
+    mockFiles.clear()
+    mockFiles.set(present.videoUri, true)
+    // The video file exists, but this record is the audio one, which does not.
+    mockFiles.set(goneAudio.videoUri, true)
+    mockFiles.set(unknown.audioUri, new Error('storage unreadable'))
+    const {store} = await storeWith([present, goneVideo, goneAudio, unknown])
+
+    dropMissingDownloads(store.getState().video.downloads, store.dispatch)
+    await flushSagas()
+    expect(store.getState().video.downloads.map(download => download.contentUnit)).toEqual([
+      'present',
+      'unknown',
+    ])
+  })
+})
