@@ -26,6 +26,19 @@ export const browser = {
   refusals: [] as string[],
 }
 
+/** Back to a browser that signs `attempts` in at once, with nothing held or changed. */
+export function resetBrowser(attempts: Credentials[]): void {
+  Object.assign(browser, {
+    attempts,
+    tamper: null,
+    hold: null,
+    replacesPage: false,
+    pendingReturn: null,
+    opened: [],
+    refusals: [],
+  })
+}
+
 export const fakeAuthSession: AuthSession = {
   redirectUri: appRedirectUri => appRedirectUri,
   open: async (url, redirectUri, handoff) => {

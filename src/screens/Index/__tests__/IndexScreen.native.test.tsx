@@ -2,7 +2,7 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {Provider} from 'react-redux'
 
 import {deferred, flushSagas} from '../../../../test/deferred'
-import {browser, type fakeAuthSession} from '../../../../test/fakeAuthSession'
+import {browser, type fakeAuthSession, resetBrowser} from '../../../../test/fakeAuthSession'
 import {MAYA} from '../../../../test/identity'
 import {watchForLeaks} from '../../../../test/leakWatch'
 import {memoryStorage} from '../../../../test/memoryStorage'
@@ -45,10 +45,7 @@ async function showScreen() {
 const loginButton = () => screen.getByRole('button', {name: 'Log in'})
 
 beforeEach(async () => {
-  browser.attempts = [MAYA]
-  browser.opened = []
-  browser.hold = null
-  browser.tamper = null
+  resetBrowser([MAYA])
   mockLinks.launch = null
   mockLinks.listeners.clear()
   await TokenStorage.clearSession()

@@ -1,6 +1,6 @@
 import {SAMPLE_USERS} from '../../../../dev-services/sample-users.cjs'
 import {deferred, flushSagas} from '../../../../test/deferred'
-import {browser, type fakeAuthSession} from '../../../../test/fakeAuthSession'
+import {browser, type fakeAuthSession, resetBrowser} from '../../../../test/fakeAuthSession'
 import {MAYA, signIn, TOMAS} from '../../../../test/identity'
 import {waitFor, watchForLeaks} from '../../../../test/leakWatch'
 import {memoryStorage} from '../../../../test/memoryStorage'
@@ -51,12 +51,7 @@ const replays = (dispatched: {type: string}[]) =>
   dispatched.filter(action => setCurrentTrack.request.match(action))
 
 beforeEach(async () => {
-  browser.attempts = [MAYA]
-  browser.opened = []
-  browser.hold = null
-  browser.tamper = null
-  browser.replacesPage = false
-  browser.pendingReturn = null
+  resetBrowser([MAYA])
   mockReminders.cancelAllScheduled.mockClear()
   await TokenStorage.clearSession()
 })
