@@ -80,6 +80,14 @@ export function redactText(text: string): string {
 /** An address as it may be logged or reported. */
 export const redactUrl = (url: string): string => redactText(url)
 
+/** Thrown where an answer lacks what the app reads. */
+export class BadAnswer extends Error {
+  constructor(what: string) {
+    super(`bad answer: ${what}`)
+    this.name = 'BadAnswer'
+  }
+}
+
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message
   if (typeof error === 'string') return error
@@ -88,6 +96,7 @@ function messageOf(error: unknown): string {
 
 export function toApiProblem(error: unknown): ApiProblem {
   if (axios.isCancel(error)) return {kind: 'cancelled'}
+  if (error instanceof BadAnswer) return {kind: 'bad-data', detail: redactText(error.message)}
   if (!isAxiosError(error)) return {kind: 'unknown', detail: redactText(messageOf(error))}
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return {kind: 'timeout'}
   const status = error.response?.status

@@ -1,3 +1,4 @@
+export * from './actions'
 export {initialLibraryState, libraryState} from './reducer'
 export {librarySaga} from './sagas'
 export * from './types'

@@ -1,12 +1,14 @@
 import {type UnknownAction} from 'redux'
 
+import {openBookByDeepLink} from './actions'
 import {type LibraryState} from './types'
 
-export const initialLibraryState: LibraryState = {}
+export const initialLibraryState: LibraryState = {isDeepLink: false}
 
 export function libraryState(
   state: LibraryState = initialLibraryState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): LibraryState {
+  if (openBookByDeepLink.request.match(action)) return {...state, isDeepLink: true}
   return state
 }

@@ -1,4 +1,4 @@
 export * from './actions'
-export {initialSearchState, searchState} from './reducer'
+export {HISTORY_LIMIT, initialSearchState, searchState} from './reducer'
 export {searchSaga} from './sagas'
 export * from './types'

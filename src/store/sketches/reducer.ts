@@ -1,12 +1,15 @@
 import {type UnknownAction} from 'redux'
 
+import {getSketches} from './actions'
 import {type SketchesState} from './types'
 
-export const initialSketchesState: SketchesState = {images: []}
+export const initialSketchesState: SketchesState = {images: [], id: ''}
 
 export function sketchesState(
   state: SketchesState = initialSketchesState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): SketchesState {
+  if (getSketches.success.match(action)) return action.payload
+  if (getSketches.failure.match(action)) return {images: [], id: action.payload.id}
   return state
 }

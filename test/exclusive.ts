@@ -1,0 +1,43 @@
+import {mkdir, rm, stat} from 'node:fs/promises'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
+
+import {settings} from '../src/config/settings'
+
+const STALE_MS = 120_000
+const POLL_MS = 50
+
+/**
+ * Holds a lock shared by every Jest worker of this checkout's services (the iOS and the web
+ * project run each file at the same time). Tests that put faults on the stand-ins' real routes
+ * take it, so the other project's requests never meet those faults. Resolves to the release.
+ */
+export async function exclusive(name: string): Promise<() => Promise<void>> {
+  const port = new URL(settings.mainUrl).port
+  const lock = join(tmpdir(), `velistra-${port}-${name}.lock`)
+  for (;;) {
+    try {
+      await mkdir(lock)
+      return () => rm(lock, {recursive: true, force: true})
+    } catch {
+      // A holder that crashed leaves the lock behind; after a while it counts as gone.
+      const held = await stat(lock).catch(() => null)
+      if (held !== null && Date.now() - held.mtimeMs > STALE_MS) {
+        await rm(lock, {recursive: true, force: true})
+        continue
+      }
+      await new Promise(resolve => setTimeout(resolve, POLL_MS))
+    }
+  }
+}
+
+/** Holds `name` for the whole of the calling test file. */
+export function exclusiveForFile(name: string): void {
+  let release: (() => Promise<void>) | null = null
+  beforeAll(async () => {
+    release = await exclusive(name)
+  }, STALE_MS)
+  afterAll(async () => {
+    await release?.()
+  })
+}
