@@ -95,6 +95,14 @@ describe('fault rules', () => {
       type: /^text\/plain/,
     },
     {
+      name: 'a query rule hits a request whose query holds its text',
+      rule: {path: '/api/items', query: 'language=zz', status: 500, body: 'x'},
+      request: '/api/items?page=2&language=zz',
+      status: 500,
+      body: 'x',
+      type: /^text\/plain/,
+    },
+    {
       name: 'a path with no route can be faulted too',
       rule: {path: '/not/built/yet', status: 418, body: '{"a":1}'},
       request: '/not/built/yet',
@@ -121,6 +129,11 @@ describe('fault rules', () => {
       name: 'an exact path does not hit its own prefix',
       rule: {path: '/api/items/7', status: 500},
       request: '/api/items',
+    },
+    {
+      name: 'a query rule leaves requests without its text alone',
+      rule: {path: '/api/items', query: 'language=zz', status: 500},
+      request: '/api/items?language=en',
     },
     {
       name: 'a method rule leaves other methods alone',
@@ -191,6 +204,7 @@ describe('fault rules', () => {
     ['no effect at all', {path: '/api/items'}],
     ['a misspelt field', {path: '/api/items', delay: 100}],
     ['a status out of range', {path: '/api/items', status: 700}],
+    ['an empty query', {path: '/api/items', query: '', status: 500}],
     ['zero times', {path: '/api/items', status: 500, times: 0}],
     ['malformed JSON with its own body', {path: '/api/items', malformedJson: true, body: '{}'}],
     ['a list instead of a rule', [{path: '/api/items', status: 500}]],

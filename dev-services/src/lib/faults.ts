@@ -6,6 +6,11 @@ export type FaultRule = {
   method?: string
   /** Exact request path without the query, or a prefix ending in "*". */
   path: string
+  /**
+   * Matches only requests whose query (after "?", as sent) contains this text, so tests that run
+   * side by side can fault the same route for their own requests alone.
+   */
+  query?: string
   status?: number
   delayMs?: number
   body?: string
@@ -26,6 +31,7 @@ export const MAX_DELAY_MS = 60_000
 const RULE_KEYS = new Set<string>([
   'method',
   'path',
+  'query',
   'status',
   'delayMs',
   'body',
@@ -46,12 +52,15 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   const unknownKeys = Object.keys(fields).filter(key => !RULE_KEYS.has(key))
   if (unknownKeys.length > 0) return `unknown fault field(s): ${unknownKeys.join(', ')}`
 
-  const {method, path, status, delayMs, body, contentType, malformedJson, times} = fields
+  const {method, path, query, status, delayMs, body, contentType, malformedJson, times} = fields
   if (typeof path !== 'string' || !path.startsWith('/'))
     return 'path must be a string starting with "/"'
   if (path.slice(0, -1).includes('*')) return 'path may hold "*" only at its end'
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
     return 'method must be an HTTP method name'
+  }
+  if (query !== undefined && (typeof query !== 'string' || query === '')) {
+    return 'query must be a non-empty string'
   }
   if (status !== undefined && !isInteger(status, 200, 599))
     return 'status must be an integer 200-599'
@@ -82,6 +91,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
 
   const rule: FaultRule = {path}
   if (method !== undefined) rule.method = method.toUpperCase()
+  if (query !== undefined) rule.query = query
   if (status !== undefined) rule.status = status
   if (delayMs !== undefined) rule.delayMs = delayMs
   if (body !== undefined) rule.body = body
@@ -91,8 +101,9 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   return rule
 }
 
-function matches(rule: FaultRule, method: string, path: string): boolean {
+function matches(rule: FaultRule, method: string, path: string, query: string): boolean {
   if (rule.method !== undefined && rule.method !== method) return false
+  if (rule.query !== undefined && !query.includes(rule.query)) return false
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path
 }
 
@@ -141,11 +152,11 @@ export class FaultStore {
    * The oldest rule that matches and still has hits left, counted as hit. Spent rules stay listed
    * so a test can read how often each one fired.
    */
-  take(method: string, path: string): StoredFault | null {
+  take(method: string, path: string, query = ''): StoredFault | null {
     const rule = this.rules.find(
       candidate =>
         (candidate.times === undefined || candidate.hits < candidate.times) &&
-        matches(candidate, method, path),
+        matches(candidate, method, path, query),
     )
     if (rule === undefined) return null
     rule.hits += 1

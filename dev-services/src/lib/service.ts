@@ -84,7 +84,8 @@ export async function createService(
     const raw = pathOf(request.url)
     const path = spec.ignoreDuplicateSlashes === true ? raw.replace(/\/{2,}/g, '/') : raw
     if (isNeverFaulted(path)) return
-    const rule = faults.take(request.method, path)
+    const at = request.url.indexOf('?')
+    const rule = faults.take(request.method, path, at === -1 ? '' : request.url.slice(at + 1))
     if (rule === null) return
     if (rule.delayMs !== undefined && rule.delayMs > 0) {
       await sleep(rule.delayMs, undefined, {signal: closing.signal}).catch(() => undefined)

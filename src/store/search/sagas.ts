@@ -1,8 +1,8 @@
 import {type SagaIterator} from 'redux-saga'
 import {call, cancelled, put, race, select, take, takeLatest} from 'redux-saga/effects'
 
-import {fetchArticle, fetchSearchPage, fetchSuggestions} from '@/api/search'
 import {describeHttpFailure} from '@/api/errors'
+import {fetchArticle, fetchSearchPage, fetchSuggestions} from '@/api/search'
 import {analytics} from '@/platform/analytics'
 import {logger} from '@/platform/logger'
 

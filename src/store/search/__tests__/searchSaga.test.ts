@@ -251,13 +251,14 @@ describe('suggestions', () => {
 
 describe('opening an article', () => {
   let navigate: jest.SpyInstance
+  let isReady: jest.SpyInstance
   beforeEach(() => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true)
+    isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true)
     navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined)
   })
   afterEach(() => {
     navigate.mockRestore()
-    jest.mocked(navigationRef.isReady).mockRestore()
+    isReady.mockRestore()
   })
 
   const open = async (app: App, id: string) => {
@@ -275,7 +276,8 @@ describe('opening an article', () => {
     expect(navigate).toHaveBeenCalledTimes(1)
     const [route, params] = navigate.mock.calls[0] as [string, Record<string, unknown>]
     expect(route).toBe('Translation')
-    expect(params).toMatchObject({id: SAMPLE_IDS.hebrewArticle, name: expect.any(String)})
+    expect(params.id).toBe(SAMPLE_IDS.hebrewArticle)
+    expect(typeof params.name).toBe('string')
     expect(params.data).toEqual(
       expect.arrayContaining([expect.objectContaining({language: 'he', type: 'text'})]),
     )
