@@ -1,54 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {useNavigation} from '@react-navigation/native'
-import {Pressable, StyleSheet, View} from 'react-native'
-import {useSafeAreaInsets} from 'react-native-safe-area-context'
-import Svg, {Path} from 'react-native-svg'
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import Animated, {FadeIn, FadeOut} from 'react-native-reanimated'
+import {useSafeAreaFrame, useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
-import {layoutDirection} from '@/platform/layoutDirection'
+import {TABBAR_HEIGHT} from '@/navigation/navigationRef'
+import {isRTL} from '@/platform/layoutDirection'
 
-type Props = {
-  /** Shows the back arrow. */
-  showBackButton?: boolean
-}
+import {SearchPanel} from './SearchPanel'
+import {BAR_HEIGHT, styles} from './styles'
+import {useSearchHeader} from './useSearchHeader'
 
-/** The header of the home and sections stacks; the search field joins it with search. */
+type Props = {showBackButton?: boolean}
+
+/** The header of the home and sections stacks: the search field and, while searching, its panel. */
 export function SearchHeader({showBackButton = false}: Props) {
+  const model = useSearchHeader()
   const navigation = useNavigation()
-  const {top} = useSafeAreaInsets()
   const {t} = useTranslation()
-  const isRTL = layoutDirection.isRTL()
+  const insets = useSafeAreaInsets()
+  const frame = useSafeAreaFrame()
+  const window = useWindowDimensions()
+  const isRightToLeft = isRTL()
+  const panelHeight = frame.height - TABBAR_HEIGHT - BAR_HEIGHT - insets.top
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack()
+    model.pressOnCancel()
+  }
+
   return (
-    <View style={[styles.bar, {paddingTop: top}]}>
-      <View style={styles.row}>
+    <View style={[styles.header, {paddingTop: insets.top}]}>
+      <View style={styles.bar}>
         {showBackButton ? (
           <Pressable
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel={t('back')}
-            hitSlop={12}
-            style={styles.back}
+            hitSlop={10}
+            testID="search-back"
           >
-            <Svg width={24} height={24} viewBox="0 0 24 24" style={isRTL ? styles.mirrored : null}>
-              <Path
-                d="M15 5l-7 7 7 7"
-                stroke={COLOR.purple}
-                strokeWidth={2}
-                fill="none"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </Svg>
+            <MaterialIcons
+              name="arrow-back"
+              size={24}
+              color="#000"
+              style={isRightToLeft ? styles.mirrored : undefined}
+            />
           </Pressable>
         ) : null}
+        <View style={styles.box}>
+          <TextInput
+            ref={model.inputRef}
+            value={model.text}
+            onChangeText={model.onChangeText}
+            onFocus={model.onFocus}
+            onSubmitEditing={model.handleSearch}
+            placeholder={t('search')}
+            placeholderTextColor="#000"
+            returnKeyType="search"
+            enterKeyHint="search"
+            accessibilityLabel={t('search')}
+            style={[styles.input, {textAlign: isRightToLeft ? 'right' : 'left'}]}
+            testID="search-input"
+          />
+          <Pressable
+            onPress={model.handleSearch}
+            accessibilityRole="button"
+            accessibilityLabel={t('search')}
+            hitSlop={8}
+            testID="search-magnifier"
+          >
+            <MaterialIcons name="search" size={24} color="#000" />
+          </Pressable>
+        </View>
+        {model.isCancelShown ? (
+          <Animated.View entering={FadeIn} exiting={FadeOut}>
+            <Pressable
+              onPress={model.pressOnCancel}
+              accessibilityRole="button"
+              accessibilityLabel={t('updateAlert.no')}
+              hitSlop={8}
+              testID="search-cancel"
+            >
+              <Text style={styles.cancel}>{t('updateAlert.no')}</Text>
+            </Pressable>
+          </Animated.View>
+        ) : null}
       </View>
+      {model.isPanelShown ? (
+        <Animated.View
+          entering={FadeIn}
+          exiting={FadeOut}
+          style={[styles.panel, {top: insets.top + BAR_HEIGHT, height: panelHeight}]}
+          testID="search-panel"
+        >
+          <SearchPanel model={model} />
+        </Animated.View>
+      ) : null}
+      {model.isOpening ? (
+        <View
+          style={[
+            styles.opening,
+            {top: insets.top + BAR_HEIGHT, width: window.width, height: window.height},
+          ]}
+          testID="search-opening"
+        >
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      ) : null}
     </View>
   )
 }
-
-const styles = StyleSheet.create({
-  bar: {backgroundColor: COLOR.white},
-  row: {height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
-  back: {padding: 4},
-  mirrored: {transform: [{scaleX: -1}]},
-})

@@ -1,1 +1,2 @@
+export {createAudioTitle, renderIcon, searchHeaderPrefix} from './resultTypes'
 export {SearchHeader} from './SearchHeader'

@@ -1,1 +1,3 @@
+export * from './SectionIcons'
+export {SectionsItem} from './SectionsItem'
 export {SectionsScreen} from './SectionsScreen'

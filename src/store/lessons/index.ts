@@ -1,3 +1,4 @@
+export * from './actions'
 export {initialLessonsState, lessonsState} from './reducer'
 export {lessonsSaga} from './sagas'
 export * from './types'

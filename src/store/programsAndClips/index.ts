@@ -1,3 +1,4 @@
+export * from './actions'
 export {initialProgramsAndClipsState, programsAndClipsState} from './reducer'
 export {programsAndClipsSaga} from './sagas'
 export * from './types'

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import {FlatList, Pressable, ScrollView, Text, useWindowDimensions, View} from 'react-native'
+
+import {SearchItem} from '@/components/SearchItem'
+import {SORTING_TYPES} from '@/constants/appTables'
+import {useTranslation} from '@/i18n'
+import {listBehaviour} from '@/platform/lists'
+import {type SearchHistoryItem} from '@/store/search/types'
+import {timeAgo} from '@/utils/dates'
+
+import {styles} from './styles'
+import {type SearchHeaderModel} from './useSearchHeader'
+
+type Props = {model: SearchHeaderModel}
+
+// Stored entries are read back without a schema; only {title, date} texts are listed.
+const isHistoryItem = (entry: unknown): entry is SearchHistoryItem =>
+  typeof (entry as SearchHistoryItem | null)?.title === 'string' &&
+  typeof (entry as SearchHistoryItem).date === 'string'
+
+/** Under the bar while searching: suggestions over the results (with sort chips) or the history. */
+export function SearchPanel({model}: Props) {
+  const {t, language} = useTranslation()
+  const {width} = useWindowDimensions()
+  return (
+    <>
+      {model.isSuggestionsShown ? (
+        <View style={styles.suggestLayer}>
+          <Pressable
+            style={styles.suggestBackdrop}
+            onPress={model.hideAutocomplete}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            testID="search-suggestions-layer"
+          />
+          <View style={[styles.suggestions, {width: width - 40}]}>
+            <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+              {model.autocomplete.map(({_source: {title}}, index) => (
+                <View key={`${title}-${index}`}>
+                  {index > 0 ? <View style={styles.suggestionLine} /> : null}
+                  <Pressable
+                    onPress={() => model.onSelectProposed(title)}
+                    accessibilityRole="button"
+                    accessibilityLabel={title}
+                    style={styles.suggestion}
+                    testID="search-suggestion"
+                  >
+                    <Text style={styles.suggestionText}>{title}</Text>
+                  </Pressable>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      ) : null}
+      {model.searchResultItems.length > 0 ? (
+        <View style={styles.results}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('sortby.title')}
+          </Text>
+          <View>
+            <ScrollView horizontal contentContainerStyle={styles.chips}>
+              {SORTING_TYPES.map(order => {
+                const isActive = order === model.sortBy
+                return (
+                  <Pressable
+                    key={order}
+                    onPress={() => model.onSelectSort(order)}
+                    accessibilityRole="button"
+                    accessibilityLabel={t(`sortby.${order}`)}
+                    accessibilityState={{selected: isActive}}
+                    style={[styles.chip, isActive ? styles.chipActive : null]}
+                    testID={`sort-${order}`}
+                  >
+                    <Text style={[styles.chipText, isActive ? styles.chipTextActive : null]}>
+                      {t(`sortby.${order}`)}
+                    </Text>
+                  </Pressable>
+                )
+              })}
+            </ScrollView>
+          </View>
+          <FlatList
+            data={model.searchResultItems}
+            keyExtractor={(item, index) => `${item.contentType}-${item.title}-${index}`}
+            renderItem={({item}) => <SearchItem item={item} onPress={model.onPressResult} />}
+            keyboardDismissMode="on-drag"
+            ListFooterComponent={<View style={{height: listBehaviour.resultsEndSpace}} />}
+            testID="search-results"
+            {...model.paging}
+          />
+        </View>
+      ) : (
+        <FlatList
+          data={model.history.filter(isHistoryItem)}
+          keyExtractor={entry => entry.title}
+          extraData={language}
+          contentContainerStyle={styles.history}
+          keyboardDismissMode="on-drag"
+          testID="search-history"
+          renderItem={({item: entry}) => (
+            <Pressable
+              onPress={() => model.onSelectHistory(entry.title)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              style={styles.historyRow}
+              testID="search-history-row"
+            >
+              <Text style={styles.historyTitle}>{entry.title}</Text>
+              <Text style={styles.historyTime}>{timeAgo(entry.date)}</Text>
+              <Pressable
+                onPress={() => model.onDeleteHistory(entry.title)}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('delete')}: ${entry.title}`}
+                hitSlop={8}
+                testID="search-history-delete"
+              >
+                <MaterialIcons name="delete-outline" size={20} color="#000" />
+              </Pressable>
+            </Pressable>
+          )}
+        />
+      )}
+    </>
+  )
+}

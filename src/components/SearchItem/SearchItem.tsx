@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import {Image, Pressable, Text, View} from 'react-native'
+import Animated, {FadeInDown, FadeOutUp, LinearTransition} from 'react-native-reanimated'
+
+import {renderIcon, searchHeaderPrefix} from '@/components/SearchHeader/resultTypes'
+import {useTranslation} from '@/i18n'
+import {isRTL} from '@/platform/layoutDirection'
+import {type SearchResultItem, SearchResultItemType} from '@/store/search/types'
+import {formatContentDate} from '@/utils/dates'
+
+import {styles} from './styles'
+
+type Props = {item: SearchResultItem; onPress: (item: SearchResultItem) => void}
+
+const PLAYABLE: readonly string[] = [SearchResultItemType.units, SearchResultItemType.collections]
+
+/** A result card: date and views, the type's icon or picture, the prefixed title. */
+export function SearchItem({item, onPress}: Props) {
+  const {t} = useTranslation()
+  const isPlayable = PLAYABLE.includes(item.contentType)
+  const date = item.date === undefined ? '' : formatContentDate(item.date, isRTL())
+  const prefixKey = searchHeaderPrefix(item.contentType)
+  const title = prefixKey === '' ? item.title : `${t(prefixKey)} ${item.title}`
+  return (
+    <Animated.View entering={FadeInDown} exiting={FadeOutUp} layout={LinearTransition.springify()}>
+      <Pressable
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={styles.card}
+        testID="search-item"
+      >
+        <View style={styles.top}>
+          {date === '' ? null : <Text style={styles.meta}>{date}</Text>}
+          {item.views === undefined ? null : (
+            <Text style={styles.meta}>{`${t('views')}: ${item.views}`}</Text>
+          )}
+        </View>
+        <View style={styles.main}>
+          {renderIcon(item.contentType)}
+          {isPlayable && item.image ? (
+            <Image source={{uri: item.image}} style={styles.picture} resizeMode="cover" />
+          ) : null}
+          <Text style={styles.title} numberOfLines={3}>
+            {title}
+          </Text>
+        </View>
+        {isPlayable ? (
+          <MaterialIcons name="play-arrow" size={25} color="#59D4E2" style={styles.play} />
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  )
+}

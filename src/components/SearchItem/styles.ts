@@ -1,0 +1,27 @@
+import {StyleSheet} from 'react-native'
+
+import {COLOR} from '@/constants/colors'
+import {FONT_FAMILY} from '@/constants/fonts'
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLOR.white,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: COLOR.main,
+    padding: 10,
+    marginHorizontal: 10,
+    marginBottom: 10,
+  },
+  top: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6},
+  meta: {fontFamily: FONT_FAMILY.Regular, fontSize: 12, color: '#7d7d7d'},
+  main: {flexDirection: 'row', alignItems: 'center', gap: 10},
+  picture: {width: '30%', height: 60, borderRadius: 15},
+  title: {
+    flex: 1,
+    fontFamily: FONT_FAMILY.Bold,
+    fontSize: 16,
+    color: COLOR.black,
+  },
+  play: {position: 'absolute', bottom: 4, end: 6},
+})
