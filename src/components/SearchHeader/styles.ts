@@ -33,6 +33,8 @@ export const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.Regular,
     fontSize: 16,
     color: COLOR.black,
+    // The box around the field is its frame; the browser's own focus ring would double it.
+    outlineWidth: 0,
   },
   cancel: {fontFamily: FONT_FAMILY.Medium, fontSize: 16, color: COLOR.purple},
   panel: {position: 'absolute', start: 0, end: 0, backgroundColor: COLOR.background},
