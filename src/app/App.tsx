@@ -28,6 +28,7 @@ import {orientation} from '@/platform/orientation'
 import {testHooks} from '@/platform/testHooks'
 import {signOut} from '@/screens/UserProfile/signOut'
 import {appStore, persistor} from '@/store'
+import {type LanguageFile} from '@/store/sketches/types'
 import {Gallery} from '@/testing/Gallery'
 
 import {Application} from './Application'
@@ -46,6 +47,10 @@ testHooks.expose('httpaStatus', (path: string) =>
     answer => answer.status,
     (error: unknown) => (isAxiosError(error) ? (error.response?.status ?? 0) : -1),
   ),
+)
+// Until the player's settings sheet opens it, browser tests open the sketch screen here.
+testHooks.expose('openSketch', (sketches: LanguageFile[]) =>
+  navigationRef.navigate('HomeTab', {screen: 'Sketch', params: {sketches}}),
 )
 fontFallbacks.install({
   [FONT_FAMILY.Regular]: 'regular',

@@ -12,7 +12,7 @@ import Animated, {FadeIn, FadeOut} from 'react-native-reanimated'
 import {useSafeAreaFrame, useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {useTranslation} from '@/i18n'
-import {TABBAR_HEIGHT} from '@/navigation/navigationRef'
+import {TABBAR_HEIGHT} from '@/navigation/constants'
 import {isRTL} from '@/platform/layoutDirection'
 
 import {SearchPanel} from './SearchPanel'

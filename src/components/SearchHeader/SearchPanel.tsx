@@ -68,7 +68,7 @@ export function SearchPanel({model}: Props) {
                     onPress={() => model.onSelectSort(order)}
                     accessibilityRole="button"
                     accessibilityLabel={t(`sortby.${order}`)}
-                    accessibilityState={{selected: isActive}}
+                    aria-selected={isActive}
                     style={[styles.chip, isActive ? styles.chipActive : null]}
                     testID={`sort-${order}`}
                   >

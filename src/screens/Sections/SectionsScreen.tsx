@@ -1,8 +1,10 @@
+import {type NativeStackScreenProps} from '@react-navigation/native-stack'
 import {type ReactNode} from 'react'
 import {ScrollView, View} from 'react-native'
 
 import {CustomHeader} from '@/components/CustomHeader'
 import {useTranslation} from '@/i18n'
+import {type SectionsStackParamList} from '@/navigation/types'
 
 import {
   EventsSectionIcon,
@@ -39,13 +41,13 @@ const ROWS: readonly (readonly Card[])[] = [
   [{section: 'topics'}],
 ]
 
-type Props = {navigation: {navigate: (route: Card['route'] & string) => void}}
+type Props = NativeStackScreenProps<SectionsStackParamList, 'Sections'>
 
 /** The root of the sections tab: a grid of the catalogue's sections. */
 export function SectionsScreen({navigation}: Props) {
   const {t} = useTranslation()
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sections-screen">
       <CustomHeader>
         <ScrollView contentContainerStyle={styles.rows}>
           {ROWS.map((row, rowIndex) => (

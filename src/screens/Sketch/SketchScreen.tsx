@@ -21,7 +21,7 @@ export function Sketch() {
   const model = useSketchScreen(files)
   const {t} = useTranslation()
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sketch-screen">
       <CustomHeader>
         {model.hasLanguageRow ? (
           <UserMenuItem
@@ -70,7 +70,7 @@ export function Sketch() {
               onPress={() => model.setMainPicture(item.path)}
               accessibilityRole="imagebutton"
               accessibilityLabel={`${t('menu.Sketches')} ${index + 1}`}
-              accessibilityState={{selected: item.path === model.mainPicture}}
+              aria-selected={item.path === model.mainPicture}
               style={[styles.cell, item.path === model.mainPicture ? styles.cellMain : null]}
               testID="sketch-cell"
             >
