@@ -5,18 +5,13 @@ import {SearchItem} from '@/components/SearchItem'
 import {SORTING_TYPES} from '@/constants/appTables'
 import {useTranslation} from '@/i18n'
 import {listBehaviour} from '@/platform/lists'
-import {type SearchHistoryItem} from '@/store/search/types'
+import {validHistory} from '@/store/search/selectors'
 import {timeAgo} from '@/utils/dates'
 
 import {styles} from './styles'
 import {type SearchHeaderModel} from './useSearchHeader'
 
 type Props = {model: SearchHeaderModel}
-
-// Stored entries are read back without a schema; only {title, date} texts are listed.
-const isHistoryItem = (entry: unknown): entry is SearchHistoryItem =>
-  typeof (entry as SearchHistoryItem | null)?.title === 'string' &&
-  typeof (entry as SearchHistoryItem).date === 'string'
 
 /** Under the bar while searching: suggestions over the results (with sort chips) or the history. */
 export function SearchPanel({model}: Props) {
@@ -92,7 +87,7 @@ export function SearchPanel({model}: Props) {
         </View>
       ) : (
         <FlatList
-          data={model.history.filter(isHistoryItem)}
+          data={validHistory(model.history)}
           keyExtractor={entry => entry.title}
           extraData={language}
           contentContainerStyle={styles.history}

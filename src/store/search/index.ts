@@ -1,4 +1,5 @@
 export * from './actions'
 export {HISTORY_LIMIT, initialSearchState, searchState} from './reducer'
 export {searchSaga} from './sagas'
+export * from './selectors'
 export * from './types'

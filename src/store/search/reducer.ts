@@ -7,7 +7,8 @@ import {
   getAutocomplete,
   getSearchResult,
 } from './actions'
-import {type SearchHistoryItem, type SearchState} from './types'
+import {validHistory} from './selectors'
+import {type SearchState} from './types'
 
 /** The history keeps the newest entries up to this many. */
 export const HISTORY_LIMIT = 50
@@ -23,16 +24,8 @@ export const initialSearchState: SearchState = {
   isLastPage: false,
 }
 
-// A stored history is read back without a schema: entries that are not {title, date} texts are
-// left out rather than breaking the header that lists them.
-const isHistoryItem = (entry: unknown): entry is SearchHistoryItem =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as SearchHistoryItem).title === 'string' &&
-  typeof (entry as SearchHistoryItem).date === 'string'
-
 const withoutTitle = (history: readonly unknown[], title: string) =>
-  history.filter(isHistoryItem).filter(entry => entry.title !== title)
+  validHistory(history).filter(entry => entry.title !== title)
 
 export function searchState(
   state: SearchState = initialSearchState,

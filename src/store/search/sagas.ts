@@ -34,7 +34,7 @@ function* getSearchResultWorker({
     yield put(getSearchResult.failure({isPagination}))
     return
   }
-  analytics.logEvent('searching', {query})
+  yield call(() => analytics.logEvent('searching', {query}))
   const language = (yield select(contentLanguageOf)) as string
   const page = isPagination ? search.page + 1 : 1
   try {
