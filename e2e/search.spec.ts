@@ -267,7 +267,7 @@ test.describe('opening a result', () => {
     await shown(page, 'search-item').filter({hasText: 'Lessons on topic: Unity'}).first().click()
     await expect(shown(page, 'screen-Lessons')).toBeVisible()
     await shown(page, 'search-back').click()
-    await expect(shown(page, 'sections-screen')).toBeVisible()
+    await expect(shown(page, 'screen-Sections')).toBeVisible()
   })
 
   test('the opening layer stays while a source is fetched, and goes when it fails too', async ({

@@ -8,12 +8,12 @@ import {signIn} from './support/signIn'
 const en = translations.en.sections
 
 const card = (page: Page, title: string) =>
-  shown(page, 'sections-screen').getByRole('button', {name: title, exact: true})
+  shown(page, 'screen-Sections').getByRole('button', {name: title, exact: true})
 
 async function openSections(page: Page) {
   await signIn(page)
   await page.getByTestId('tab-SectionsTab').click()
-  await expect(shown(page, 'sections-screen')).toBeVisible()
+  await expect(shown(page, 'screen-Sections')).toBeVisible()
 }
 
 test('the three enabled cards open their lists; back returns to the sections', async ({page}) => {
@@ -27,7 +27,7 @@ test('the three enabled cards open their lists; back returns to the sections', a
     await card(page, title).click()
     await expect(shown(page, screen)).toBeVisible()
     await shown(page, 'search-back').click()
-    await expect(shown(page, 'sections-screen')).toBeVisible()
+    await expect(shown(page, 'screen-Sections')).toBeVisible()
   }
 })
 
@@ -47,7 +47,7 @@ test('the topics, publications and events cards, and the second topics card, do 
   }
   await page.waitForTimeout(300)
   // Still the stack's first screen: no screen opened above it.
-  await expect(shown(page, 'sections-screen')).toBeVisible()
+  await expect(shown(page, 'screen-Sections')).toBeVisible()
   await expect(shown(page, 'search-back')).toHaveCount(0)
   await expect(card(page, en.topics.header.text)).toHaveCount(2)
 })

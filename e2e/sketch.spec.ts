@@ -16,7 +16,7 @@ async function imageFilesOf(unitId: string): Promise<LanguageFile[]> {
 // Until the player's settings sheet opens it, the screen is opened through the test hook.
 async function openSketch(page: Page, files: LanguageFile[]) {
   await page.evaluate(list => window.__velistra?.call('openSketch', list), files)
-  await expect(shown(page, 'sketch-screen')).toBeVisible()
+  await expect(shown(page, 'screen-Sketch')).toBeVisible()
 }
 
 const mainPicture = (page: Page) => shown(page, 'sketch-main-picture').locator('img')
@@ -43,7 +43,7 @@ test('two languages: the row switches the set; a tap picks the main picture; the
   const [english, hebrew] = files
   const unzipped = recordRequests(page, `/assets/api/unzip/${hebrew?.id}`)
   await openSketch(page, files)
-  const row = shown(page, 'sketch-screen').getByRole('button', {name: 'Language, English'})
+  const row = shown(page, 'screen-Sketch').getByRole('button', {name: 'Language, English'})
   await expect(row).toBeVisible()
   await expect(mainPicture(page)).toHaveAttribute('src', new RegExp(`${english?.id}/00\\.jpg$`))
 
@@ -64,7 +64,7 @@ test('two languages: the row switches the set; a tap picks the main picture; the
   await expect(mainPicture(page)).toHaveAttribute('src', new RegExp(`${hebrew?.id}/00\\.jpg$`))
   expect(unzipped).toHaveLength(1)
   await expect(
-    shown(page, 'sketch-screen').getByRole('button', {name: 'Language, Hebrew'}),
+    shown(page, 'screen-Sketch').getByRole('button', {name: 'Language, Hebrew'}),
   ).toBeVisible()
   await page.screenshot({path: test.info().outputPath('sketch-he.png')})
 })

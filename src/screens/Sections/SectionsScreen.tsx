@@ -47,7 +47,7 @@ type Props = NativeStackScreenProps<SectionsStackParamList, 'Sections'>
 export function SectionsScreen({navigation}: Props) {
   const {t} = useTranslation()
   return (
-    <View style={styles.screen} testID="sections-screen">
+    <View style={styles.screen} testID="screen-Sections">
       <CustomHeader>
         <ScrollView contentContainerStyle={styles.rows}>
           {ROWS.map((row, rowIndex) => (

@@ -21,7 +21,7 @@ export function Sketch() {
   const model = useSketchScreen(files)
   const {t} = useTranslation()
   return (
-    <View style={styles.screen} testID="sketch-screen">
+    <View style={styles.screen} testID="screen-Sketch">
       <CustomHeader>
         {model.hasLanguageRow ? (
           <UserMenuItem
