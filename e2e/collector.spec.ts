@@ -4,9 +4,9 @@ import {type Page} from '@playwright/test'
 
 import {
   addFault,
-  clearFaults,
   collectedBatches,
   listFaults,
+  removeFault,
   type TessarineAppend,
   waitForCollectedBatches,
 } from '../dev-services/src/client'
@@ -79,19 +79,20 @@ test.describe('a batch the service refuses', () => {
   // The refused POST and its report are the expected console errors here.
   // An array value is read as [value, options], hence the wrapping.
   test.use({allowedConsoleErrors: [[/status of 500/, /errorTracker: exception/], {scope: 'test'}]})
-  test.afterEach(() => clearFaults('collector'))
 
   test('is reported and dropped, and the next batches still arrive', async ({page, app}) => {
     await openApp(page, app)
     const reports: string[] = []
     page.on('console', message => reports.push(message.text()))
+    const lost = pageName('Lost')
+    // Pages of other tests post batches at the same time: refuse only the batch with this page.
     const fault = await addFault('collector', {
       method: 'POST',
       path: '/appends',
+      bodyIncludes: lost,
       status: 500,
       times: 1,
     })
-    const lost = pageName('Lost')
     await enterPage(page, lost)
     await expect
       .poll(async () => (await listFaults('collector')).find(f => f.id === fault.id)?.hits, {
@@ -107,5 +108,6 @@ test.describe('a batch the service refuses', () => {
     await waitForPages([kept])
     const sent = eventsOf(await collectedBatches()).map(event => event.data.pathname)
     expect(sent).not.toContain(lost)
+    await removeFault('collector', fault.id)
   })
 })

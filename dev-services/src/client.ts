@@ -50,7 +50,18 @@ export async function listFaults(name: ServiceName): Promise<StoredFault[]> {
   return ((await call(name, 'GET', '/__control/faults')) as {faults: StoredFault[]}).faults
 }
 
-/** Clears the fault rules of one service, or of every service without a name. */
+/** Removes one rule that this caller added; other tests' rules stay. */
+export async function removeFault(name: ServiceName, id: number): Promise<void> {
+  await call(name, 'DELETE', `/__control/faults/${id}`).catch((error: unknown) => {
+    // A rule already gone is what the caller wanted.
+    if (!String(error).includes(' 404 ')) throw error
+  })
+}
+
+/**
+ * Clears the fault rules of one service, or of every service without a name. Only for runs that
+ * own the services alone (a Jest file running beside others removes its own rules instead).
+ */
 export async function clearFaults(name?: ServiceName): Promise<void> {
   const names = name === undefined ? SERVICE_NAMES : [name]
   await Promise.all(names.map(each => call(each, 'DELETE', '/__control/faults')))

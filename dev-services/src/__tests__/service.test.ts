@@ -146,6 +146,28 @@ describe('fault rules', () => {
     expect(realCalls).toBe(1)
   })
 
+  it('a body rule hits only requests whose body holds its text, and a removed rule is gone', async () => {
+    const put = (name: string) =>
+      fetch(`${service.url}/api/items/7`, {
+        method: 'PUT',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({name}),
+      })
+    const stored = (await (
+      await postJson(`${service.url}/__control/faults`, {
+        path: '/api/items/7',
+        bodyIncludes: 'mine-42',
+        status: 500,
+      })
+    ).json()) as {id: number}
+    expect((await put('theirs')).status).toBe(200)
+    expect((await put('mine-42')).status).toBe(500)
+    await fetch(`${service.url}/__control/faults/${stored.id}`, {method: 'DELETE'})
+    expect((await put('mine-42')).status).toBe(200)
+    const again = await fetch(`${service.url}/__control/faults/${stored.id}`, {method: 'DELETE'})
+    expect(again.status).toBe(404)
+  })
+
   it.each(['/health', '/__control/faults'])(
     'never faults %s, even under a catch-all rule',
     async path => {

@@ -11,6 +11,11 @@ export type FaultRule = {
    * side by side can fault the same route for their own requests alone.
    */
   query?: string
+  /**
+   * Matches only requests whose body (as JSON text) contains this text: for routes that every
+   * client posts to alike, such as the collector's batches. Such rules apply to existing routes.
+   */
+  bodyIncludes?: string
   status?: number
   delayMs?: number
   body?: string
@@ -32,6 +37,7 @@ const RULE_KEYS = new Set<string>([
   'method',
   'path',
   'query',
+  'bodyIncludes',
   'status',
   'delayMs',
   'body',
@@ -52,7 +58,18 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   const unknownKeys = Object.keys(fields).filter(key => !RULE_KEYS.has(key))
   if (unknownKeys.length > 0) return `unknown fault field(s): ${unknownKeys.join(', ')}`
 
-  const {method, path, query, status, delayMs, body, contentType, malformedJson, times} = fields
+  const {
+    method,
+    path,
+    query,
+    bodyIncludes,
+    status,
+    delayMs,
+    body,
+    contentType,
+    malformedJson,
+    times,
+  } = fields
   if (typeof path !== 'string' || !path.startsWith('/'))
     return 'path must be a string starting with "/"'
   if (path.slice(0, -1).includes('*')) return 'path may hold "*" only at its end'
@@ -61,6 +78,9 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   }
   if (query !== undefined && (typeof query !== 'string' || query === '')) {
     return 'query must be a non-empty string'
+  }
+  if (bodyIncludes !== undefined && (typeof bodyIncludes !== 'string' || bodyIncludes === '')) {
+    return 'bodyIncludes must be a non-empty string'
   }
   if (status !== undefined && !isInteger(status, 200, 599))
     return 'status must be an integer 200-599'
@@ -92,6 +112,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   const rule: FaultRule = {path}
   if (method !== undefined) rule.method = method.toUpperCase()
   if (query !== undefined) rule.query = query
+  if (bodyIncludes !== undefined) rule.bodyIncludes = bodyIncludes
   if (status !== undefined) rule.status = status
   if (delayMs !== undefined) rule.delayMs = delayMs
   if (body !== undefined) rule.body = body
@@ -101,7 +122,17 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   return rule
 }
 
-function matches(rule: FaultRule, method: string, path: string, query: string): boolean {
+function matches(
+  rule: FaultRule,
+  method: string,
+  path: string,
+  query: string,
+  body: string | undefined,
+): boolean {
+  // Body rules are looked at only once the body is read, and only then.
+  if ((rule.bodyIncludes === undefined) !== (body === undefined)) return false
+  if (body !== undefined && rule.bodyIncludes !== undefined && !body.includes(rule.bodyIncludes))
+    return false
   if (rule.method !== undefined && rule.method !== method) return false
   if (rule.query !== undefined && !query.includes(rule.query)) return false
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path
@@ -142,6 +173,13 @@ export class FaultStore {
     return this.rules.map(rule => ({...rule}))
   }
 
+  /** Removes one rule; false when no rule has that id. */
+  remove(id: number): boolean {
+    const count = this.rules.length
+    this.rules = this.rules.filter(rule => rule.id !== id)
+    return this.rules.length < count
+  }
+
   clear(): number {
     const count = this.rules.length
     this.rules = []
@@ -152,11 +190,11 @@ export class FaultStore {
    * The oldest rule that matches and still has hits left, counted as hit. Spent rules stay listed
    * so a test can read how often each one fired.
    */
-  take(method: string, path: string, query = ''): StoredFault | null {
+  take(method: string, path: string, query = '', body?: string): StoredFault | null {
     const rule = this.rules.find(
       candidate =>
         (candidate.times === undefined || candidate.hits < candidate.times) &&
-        matches(candidate, method, path, query),
+        matches(candidate, method, path, query, body),
     )
     if (rule === undefined) return null
     rule.hits += 1

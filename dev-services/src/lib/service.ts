@@ -4,6 +4,7 @@ import cors from '@fastify/cors'
 import formBody from '@fastify/formbody'
 import Fastify, {
   type FastifyInstance,
+  type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify'
@@ -80,12 +81,13 @@ export async function createService(
   // Login forms and token endpoints post urlencoded bodies.
   await app.register(formBody)
 
-  app.addHook('onRequest', async (request, reply) => {
+  const applyFault = async (request: FastifyRequest, reply: FastifyReply, body?: string) => {
     const raw = pathOf(request.url)
     const path = spec.ignoreDuplicateSlashes === true ? raw.replace(/\/{2,}/g, '/') : raw
     if (isNeverFaulted(path)) return
     const at = request.url.indexOf('?')
-    const rule = faults.take(request.method, path, at === -1 ? '' : request.url.slice(at + 1))
+    const query = at === -1 ? '' : request.url.slice(at + 1)
+    const rule = faults.take(request.method, path, query, body)
     if (rule === null) return
     if (rule.delayMs !== undefined && rule.delayMs > 0) {
       await sleep(rule.delayMs, undefined, {signal: closing.signal}).catch(() => undefined)
@@ -93,7 +95,16 @@ export async function createService(
     const response = faultResponse(rule)
     if (response === null) return
     return reply.code(response.status).type(response.contentType).send(response.body)
-  })
+  }
+  // Before routing, so a fault can stand in for any path; body rules once the body is read.
+  app.addHook('onRequest', (request, reply) => applyFault(request, reply))
+  app.addHook('preHandler', (request, reply) =>
+    applyFault(
+      request,
+      reply,
+      typeof request.body === 'string' ? request.body : (JSON.stringify(request.body) ?? ''),
+    ),
+  )
 
   app.get('/health', () => ({ok: true, service: name}))
 
@@ -104,6 +115,12 @@ export async function createService(
     return reply.code(201).send(faults.add(rule))
   })
   app.delete(`${CONTROL_PREFIX}faults`, () => ({ok: true, cleared: faults.clear()}))
+  // One test's own rules, so tests running at the same time keep theirs.
+  app.delete<{Params: {id: string}}>(`${CONTROL_PREFIX}faults/:id`, (request, reply) =>
+    faults.remove(Number(request.params.id))
+      ? {ok: true}
+      : reply.code(404).send({error: 'no such fault'}),
+  )
   // What the request looked like on arrival, so tests can check which headers a client sent.
   const echo = (request: FastifyRequest) => ({
     service: name,

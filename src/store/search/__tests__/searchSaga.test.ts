@@ -3,8 +3,9 @@ import {type UnknownAction} from 'redux'
 
 import {
   addFault,
-  clearFaults,
   contentRequests,
+  type FaultRule,
+  removeFault,
   SAMPLE_IDS,
 } from '../../../../dev-services/src/client'
 import {exclusiveForFile} from '../../../../test/exclusive'
@@ -71,9 +72,20 @@ beforeAll(async () => {
   leaks.keepSecret(tokens.access_token, tokens.refresh_token)
 })
 
+// Other test files use the same stand-in at the same time: remove only the rules added here.
+const ownFaults: number[] = []
+const ownFault = async (rule: FaultRule) => {
+  const stored = await addFault('content', rule)
+  ownFaults.push(stored.id)
+  return stored
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear()
-  await clearFaults('content')
+})
+
+afterEach(async () => {
+  await Promise.all(ownFaults.splice(0).map(id => removeFault('content', id)))
 })
 
 describe('search requests', () => {
@@ -164,7 +176,7 @@ describe('paging', () => {
   ])('failure: %s', async (_name, isPagination, kept) => {
     const app = await launch()
     await settle(app, search('lesson'))
-    await addFault('content', {path: '/backend/mobile/search', status: 500, times: 1})
+    await ownFault({path: '/backend/mobile/search', status: 500, times: 1})
     const after = await settle(app, isPagination ? nextPage() : search('lesson'))
     expect(after.filter(action => getSearchResult.failure.match(action))).toEqual([
       getSearchResult.failure({isPagination}),
@@ -175,7 +187,7 @@ describe('paging', () => {
 
   it('an answer that arrives after the results were cleared is dropped', async () => {
     const app = await launch()
-    await addFault('content', {path: '/backend/mobile/search', delayMs: 300, times: 1})
+    await ownFault({path: '/backend/mobile/search', delayMs: 300, times: 1})
     app.store.dispatch(search('lesson'))
     app.store.dispatch(clearSearchResult())
     await waitFor(
@@ -235,7 +247,7 @@ describe('suggestions', () => {
     app.store.dispatch(
       getAutocomplete.success({result: [{_source: {result_type: 'units', title: 'x'}}]}),
     )
-    await addFault('content', {path: '/backend/autocomplete', times: 1, ...fault})
+    await ownFault({path: '/backend/autocomplete', times: 1, ...fault})
     const before = app.dispatched.length
     app.store.dispatch(getAutocomplete.request({query: 'le'}))
     await waitFor(
@@ -293,7 +305,7 @@ describe('opening an article', () => {
 
   it('a request replaced by a newer one still calls its own callback', async () => {
     const app = await launch()
-    await addFault('content', {
+    await ownFault({
       path: `/backend/content_units/${SAMPLE_IDS.russianArticle}`,
       delayMs: 300,
       times: 1,
