@@ -9,8 +9,10 @@ import {
   removeFault,
   type TessarineAppend,
   waitForCollectedBatches,
+  waitForTrackedEnvelopes,
 } from '../dev-services/src/client'
 import {expect, test} from './support/fixtures'
+import {MAYA, signIn} from './support/signIn'
 
 // Settings of the test build: the defaults.
 const ANONYMOUS_ID = '00000000-0000-4000-8000-000000000000'
@@ -75,6 +77,34 @@ test('events carry the anonymous id before the profile and its sub after', async
   ])
 })
 
+test.describe('a signed-in user moving between tabs', () => {
+  // The batches of this page are told apart from other tests' by its user agent.
+  const agent = `Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0.0.0 collector-${randomUUID()}`
+  test.use({userAgent: agent})
+
+  const ownEvents = async () =>
+    eventsOf((await collectedBatches()).filter(entry => entry.userAgent === agent))
+
+  test('reports entering and leaving the user tab under the profile sub', async ({page}) => {
+    await signIn(page, MAYA)
+    await page.getByTestId('tab-SettingsTab').click()
+    await expect(page.getByTestId('screen-User')).toBeVisible()
+    await page.getByTestId('tab-HomeTab').click()
+    await expect
+      .poll(
+        async () =>
+          (await ownEvents())
+            .filter(event => event.data.pathname === 'User')
+            .map(event => [event.client_event_type, event.keycloak_id]),
+        {timeout: BATCH_WAIT_MS},
+      )
+      .toEqual([
+        ['page-enter', MAYA.sub],
+        ['page-leave', MAYA.sub],
+      ])
+  })
+})
+
 test.describe('a batch the service refuses', () => {
   // The refused POST and its report are the expected console errors here.
   // An array value is read as [value, options], hence the wrapping.
@@ -85,6 +115,7 @@ test.describe('a batch the service refuses', () => {
     const reports: string[] = []
     page.on('console', message => reports.push(message.text()))
     const lost = pageName('Lost')
+    const refusedAt = Date.now()
     // Pages of other tests post batches at the same time: refuse only the batch with this page.
     const fault = await addFault('collector', {
       method: 'POST',
@@ -102,6 +133,14 @@ test.describe('a batch the service refuses', () => {
     await expect
       .poll(() => reports.some(text => text.includes('Failed to save video progress')))
       .toBe(true)
+    const reported = await waitForTrackedEnvelopes(envelopes =>
+      envelopes.some(
+        envelope =>
+          envelope.receivedAt >= refusedAt &&
+          JSON.stringify(envelope.items).includes('Failed to save video progress'),
+      ),
+    )
+    expect(reported.length).toBeGreaterThan(0)
 
     const kept = pageName('Kept')
     await enterPage(page, kept)

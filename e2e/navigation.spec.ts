@@ -100,11 +100,21 @@ test('the live dot pulses over the broadcast tab while the broadcast is live', a
   await expect(page.getByTestId('live-dot')).toHaveCount(0)
 })
 
-test('after a restart asked for by the settings screen, the user tab opens', async ({page}) => {
+test('after a restart asked for by the settings screen, the settings screen opens once', async ({
+  page,
+  app,
+}) => {
   await seedStoredState(page, {auth: {isAuth: true}, mediaSettings: {redirectToSettings: true}})
   await page.goto('/')
-  await expect(page.getByTestId('screen-User')).toBeVisible()
+  await expect(page.getByTestId('screen-Setting')).toBeVisible()
   await expect(page.getByTestId('tab-SettingsTab')).toHaveAttribute('aria-selected', 'true')
+  expect(
+    (await sliceOf<{redirectToSettings: boolean}>(app, 'mediaSettings')).redirectToSettings,
+  ).toBe(false)
+  // Back on the top of the user tab, the cleared flag keeps the user there.
+  await page.getByRole('button', {name: /back/i}).first().click()
+  await expect(page.getByTestId('screen-User')).toBeVisible()
+  await expect(page.getByTestId('screen-Setting')).toHaveCount(0)
 })
 
 test('the titles of a stack follow a change of the UI language at once', async ({page}) => {

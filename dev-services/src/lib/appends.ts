@@ -9,6 +9,8 @@ export type CollectedBatch = {
   /** The request path, e.g. "/appends", or "/<base path>/appends" for a base address with a path. */
   path: string
   receivedAt: number
+  /** The sender's User-Agent header, so a browser test can tell its own page's batches apart. */
+  userAgent: string
   batch: TessarineBatch
 }
 

@@ -23,7 +23,12 @@ export function collectorService(): ServiceSpec {
         const problem = checkBatch(request.body)
         if (problem !== null) return reply.code(400).send({error: problem})
         const batch = request.body as TessarineBatch
-        kept.push({path, receivedAt: Date.now(), batch})
+        kept.push({
+          path,
+          receivedAt: Date.now(),
+          userAgent: request.headers['user-agent'] ?? '',
+          batch,
+        })
         return {ok: true, accepted: batch.append_requests.length}
       })
       app.get<{Querystring: {path?: string}}>('/__control/batches', request => {
