@@ -98,6 +98,23 @@ export async function addUnitToHeadCollection(): Promise<AddedUnit> {
   return (await call('content', 'POST', '/__control/feed/head-collection/units', {})) as AddedUnit
 }
 
+/**
+ * Adds `count` entries to the lessons or programs list that answer only to the filter id
+ * `source` (copies of the list's own entries, so they play); resolves how many that id has now.
+ */
+export async function addListEntries(
+  list: 'lessons' | 'programs',
+  source: string,
+  count: number,
+): Promise<number> {
+  const answer = (await call('content', 'POST', '/__control/lists/entries', {
+    list,
+    source,
+    count,
+  })) as {total: number}
+  return answer.total
+}
+
 /** Requests the content stand-in answered since its last reset, oldest first. */
 export async function contentRequests(pathPrefix?: string): Promise<RecordedRequest[]> {
   const query = pathPrefix === undefined ? '' : `?path=${encodeURIComponent(pathPrefix)}`

@@ -20,10 +20,11 @@ export const NOT_STORED = [
 
 type StoredKey = Exclude<keyof RootState, (typeof NOT_STORED)[number]>
 
-// Flags of a request in flight; a stored true would leave a spinner or a paging state stuck after
-// a restart, so they start false whatever the document says.
+// Flags of a request in flight, or of how the last one ended; a stored true would leave a spinner,
+// a paging state or a failure notice stuck after a restart, so they start false whatever the
+// document says.
 const TRANSIENT_FLAGS: {[K in StoredKey]?: readonly (keyof RootState[K])[]} = {
-  programsAndClips: ['isLoading', 'isPaginating'],
+  programsAndClips: ['isLoading', 'isPaginating', 'hasLoadFailed'],
   search: ['isLoading'],
   liveStream: ['isLoading'],
 }

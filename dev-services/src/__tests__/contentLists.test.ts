@@ -84,6 +84,46 @@ describe('lessons and programs lists', () => {
     expect(plain.total).toBeGreaterThan(0)
   })
 
+  it('adds entries that answer to one id alone, and forgets them on reset', async () => {
+    const add = (body: unknown) =>
+      fetch(`${content.url}/__control/lists/entries`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify(body),
+      })
+    expect(await (await add({list: 'programs', source: 'extra-1', count: 45})).json()).toEqual({
+      list: 'programs',
+      source: 'extra-1',
+      total: 45,
+    })
+    const pages = await Promise.all(
+      [1, 2, 3].map(no =>
+        get<Page>(`/backend/mobile/programs?&page_no=${no}&${BASE}&source=extra-1`),
+      ),
+    )
+    expect(pages.map(page => [page.items.length, page.total])).toEqual([
+      [20, 45],
+      [20, 45],
+      [5, 45],
+    ])
+    const lessons = await get<Page>(`/backend/mobile/lessons?page_no=1&${BASE}&source=extra-1`)
+    expect(lessons.total).toBe(0)
+    // A list that does not ask for the id never holds them.
+    const unfiltered = await get<Page>(`/backend/mobile/programs?page_no=1&${BASE}`)
+    const clips = await get<Page>(`/backend/mobile/programs?page_no=1&${BASE}&content_type=CLIP`)
+    expect([unfiltered.total, clips.total]).toEqual([36, 16])
+    for (const bad of [
+      {list: 'feed', source: 'x', count: 1},
+      {list: 'lessons', source: 'a&b', count: 1},
+      {list: 'lessons', source: 'x', count: 0},
+    ]) {
+      expect((await add(bad)).status).toBe(400)
+    }
+    await fetch(`${content.url}/__control/reset`, {method: 'POST'})
+    const after = await get<Page>(`/backend/mobile/programs?&page_no=1&${BASE}&source=extra-1`)
+    expect(after.total).toBe(0)
+  })
+
   it.each(['page_no=0', 'page_no=x', 'page_size=101'])('rejects %s', async query => {
     expect(await status(`/backend/mobile/lessons?${query}`)).toBe(400)
   })

@@ -86,7 +86,12 @@ describe('stored state across a restart', () => {
     await AsyncStorage.setItem(
       `persist:${PERSIST_KEY}`,
       storedDocument({
-        programsAndClips: {...initial.programsAndClips, isLoading: true, isPaginating: true},
+        programsAndClips: {
+          ...initial.programsAndClips,
+          isLoading: true,
+          isPaginating: true,
+          hasLoadFailed: true,
+        },
         search: {...initial.search, isLoading: true, page: 3},
         liveStream: {...initial.liveStream, isLoading: true},
       }),
@@ -95,6 +100,7 @@ describe('stored state across a restart', () => {
     const state = store.getState()
     expect(state.programsAndClips.isLoading).toBe(false)
     expect(state.programsAndClips.isPaginating).toBe(false)
+    expect(state.programsAndClips.hasLoadFailed).toBe(false)
     expect(state.search).toEqual({...initial.search, page: 3})
     expect(state.liveStream.isLoading).toBe(false)
   })

@@ -1,4 +1,6 @@
 export * from './actions'
+export {PAGE_SIZE} from './constants'
 export {initialLessonsState, lessonsState} from './reducer'
 export {lessonsSaga} from './sagas'
+export {selectLessons} from './selectors'
 export * from './types'

@@ -1,5 +1,13 @@
 import {type UnknownAction} from 'redux'
 
+import {reducePaging} from '../helpers/pagedList'
+import {
+  clearFilters,
+  getAllLessons,
+  getLessonsFilter,
+  lessonsLoadMore,
+  setLessonsFilter,
+} from './actions'
 import {type LessonsState} from './types'
 
 export const initialLessonsState: LessonsState = {
@@ -10,11 +18,20 @@ export const initialLessonsState: LessonsState = {
   isPaginating: false,
   lessonsFilters: null,
   lessonsFiltersChosen: [],
+  hasLoadFailed: false,
 }
+
+const PAGING = {firstPage: getAllLessons, nextPage: lessonsLoadMore}
 
 export function lessonsState(
   state: LessonsState = initialLessonsState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): LessonsState {
-  return state
+  if (getLessonsFilter.success.match(action)) return {...state, lessonsFilters: action.payload}
+  // Only the success: callers send the request, and its effect answers at once.
+  if (setLessonsFilter.success.match(action)) {
+    return {...state, lessonsFiltersChosen: action.payload}
+  }
+  if (clearFilters.match(action)) return {...state, lessonsFiltersChosen: []}
+  return reducePaging(state, action, PAGING, 'lessons')
 }

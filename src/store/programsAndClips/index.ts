@@ -1,4 +1,5 @@
 export * from './actions'
 export {initialProgramsAndClipsState, programsAndClipsState} from './reducer'
 export {programsAndClipsSaga} from './sagas'
+export {selectProgramsAndClips} from './selectors'
 export * from './types'

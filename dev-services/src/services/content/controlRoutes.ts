@@ -1,5 +1,5 @@
 // Test controls of the content stand-in, beside the shared faults and reset: change the feed's
-// head, add a unit to the head collection, read the requests seen.
+// head, add a unit to the head collection, add entries to a catalogue list, read the requests seen.
 import {type FastifyInstance} from 'fastify'
 
 import {type ContentContext} from './context'
@@ -41,6 +41,20 @@ export function controlRoutes(app: FastifyInstance, {state, wire}: ContentContex
       unit: wire.member(added.unit, null, false),
       units: collection?.unitIds.length ?? 0,
     }
+  })
+
+  app.post('/__control/lists/entries', (request, reply) => {
+    const {list, source, count} = (request.body ?? {}) as Record<string, unknown>
+    if (list !== 'lessons' && list !== 'programs') {
+      return reply.code(400).send({error: 'list must be "lessons" or "programs"'})
+    }
+    if (typeof source !== 'string' || !/^[\w-]{1,64}$/.test(source)) {
+      return reply.code(400).send({error: 'source must be 1 to 64 letters, digits, "_" or "-"'})
+    }
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 500) {
+      return reply.code(400).send({error: 'count must be a whole number from 1 to 500'})
+    }
+    return {list, source, total: state.addListEntries(list, source, count)}
   })
 
   app.get('/__control/requests', request => {

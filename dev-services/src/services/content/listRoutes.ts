@@ -13,19 +13,21 @@ const valuesOf = (query: URLSearchParams, key: string) =>
   query.getAll(key).filter(value => value !== '')
 
 export function listRoutes(app: FastifyInstance, context: ContentContext): void {
-  const {catalogue, wire} = context
+  const {state, wire} = context
 
   const list = (kind: ListKind) => (query: URLSearchParams) => {
     const page = pageParams(query, LIST_PAGE)
     const language = languageParam(query)
     const types = valuesOf(query, 'content_type')
     const sources = valuesOf(query, 'source')
-    const matching = catalogue.listEntries.filter(
-      entry =>
-        entry.list === kind &&
-        (types.length === 0 || types.includes(entry.contentType)) &&
-        (sources.length === 0 || sources.some(id => entry.matchIds.has(id))),
-    )
+    const matching = state
+      .listEntries(sources)
+      .filter(
+        entry =>
+          entry.list === kind &&
+          (types.length === 0 || types.includes(entry.contentType)) &&
+          (sources.length === 0 || sources.some(id => entry.matchIds.has(id))),
+      )
     return {
       items: pageOf(matching, page).map(entry => wire.listItem(entry, language)),
       total: matching.length,

@@ -1,10 +1,13 @@
 // What the test controls change, kept per service instance over the shared, unchanging catalogue:
-// the feed's order, units added to the head collection, and the requests seen.
+// the feed's order, units added to the head collection, entries added to the lists, and the
+// requests seen.
 import {idFor} from '../../../sample-data/ids'
 import {
   type Catalogue,
   type CollectionDef,
   type FeedEntryDef,
+  type ListEntry,
+  type ListKind,
   type UnitDef,
 } from '../../../sample-data/types'
 
@@ -28,6 +31,7 @@ export class ContentState {
   private readonly addedUnits = new Map<string, UnitDef>()
   private readonly addedToCollection = new Map<string, string[]>()
   private recorded: RecordedRequest[] = []
+  private extraListEntries: ListEntry[] = []
 
   constructor(private readonly catalogue: Catalogue) {
     this.reset()
@@ -39,6 +43,30 @@ export class ContentState {
     this.addedUnits.clear()
     this.addedToCollection.clear()
     this.recorded = []
+    this.extraListEntries = []
+  }
+
+  /**
+   * The entries a list query may match: the catalogue's, then those a control added for one of
+   * the `sources` asked, so that added entries never show in a list that does not ask for them.
+   */
+  listEntries(sources: readonly string[]): readonly ListEntry[] {
+    const added = this.extraListEntries.filter(entry => sources.some(id => entry.matchIds.has(id)))
+    return [...this.catalogue.listEntries, ...added]
+  }
+
+  /**
+   * Adds `count` entries to a list that answer to the one id `source` alone: copies of the list's
+   * own entries in order (from the start again when there are fewer), so each one plays.
+   */
+  addListEntries(list: ListKind, source: string, count: number): number {
+    const own = this.catalogue.listEntries.filter(entry => entry.list === list)
+    for (let index = 0; index < count && own.length > 0; index += 1) {
+      const entry = own[index % own.length]
+      if (entry !== undefined) this.extraListEntries.push({...entry, matchIds: new Set([source])})
+    }
+    return this.extraListEntries.filter(entry => entry.list === list && entry.matchIds.has(source))
+      .length
   }
 
   unit(id: string): UnitDef | undefined {

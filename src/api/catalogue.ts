@@ -1,0 +1,88 @@
+import qs from 'qs'
+
+import {logger} from '@/platform/logger'
+import {PAGE_SIZE} from '@/store/lessons/constants'
+import {type MediaContentItem, type SqData} from '@/store/lessons/types'
+
+import {HTTPA} from './client'
+
+export type ListKind = 'lessons' | 'programs'
+
+// The programs path ends in "?", so the client joins its query with "&" ("?&page_no=...").
+const LIST_PATHS: Readonly<Record<ListKind, string>> = {
+  lessons: '/backend/mobile/lessons',
+  programs: 'backend/mobile/programs?',
+}
+
+export type ListQuery = {
+  page_no: number
+  language: string
+  contentTypes: readonly string[]
+  filters: readonly string[]
+}
+
+export type ListPage = {
+  /** Absent when the answer held no items. */
+  items: MediaContentItem[] | undefined
+  /** How many entries the answer's `items` held, usable or not: paging counts them all. */
+  count: number
+  total: number
+}
+
+/** Keys in order; a repeated key per content type and per filter id, left out when empty. */
+export const serializeListQuery = ({page_no, language, contentTypes, filters}: ListQuery): string =>
+  qs.stringify(
+    {page_no, page_size: PAGE_SIZE, language, content_type: contentTypes, source: filters},
+    {arrayFormat: 'repeat'},
+  )
+
+/**
+ * The path with its query, joined by "?" or, when the path holds one already, by "&". Joined here
+ * rather than by the HTTP client, whose Node adapter drops a bare trailing "?".
+ */
+export function listAddress(kind: ListKind, query: ListQuery): string {
+  const path = LIST_PATHS[kind]
+  return `${path}${path.includes('?') ? '&' : '?'}${serializeListQuery(query)}`
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const isListItem = (value: unknown): value is MediaContentItem =>
+  isRecord(value) && typeof value.contentUnitId === 'string' && value.contentUnitId !== ''
+
+export class BadAnswerError extends Error {}
+
+/** Reads a list answer; an item that names no unit cannot be opened and is left out. */
+export function readListPage(body: unknown): ListPage {
+  if (!isRecord(body)) throw new BadAnswerError('list answer is not a record')
+  const {items, total} = body
+  if (items !== undefined && !Array.isArray(items)) {
+    throw new BadAnswerError('list answer items is not a list')
+  }
+  if (typeof total !== 'number' || !Number.isFinite(total)) {
+    throw new BadAnswerError('list answer total is not a number')
+  }
+  const usable = items?.filter(isListItem)
+  if (items !== undefined && usable?.length !== items.length) {
+    logger.warn('catalogue: list items without a unit id left out', {
+      dropped: items.length - (usable?.length ?? 0),
+    })
+  }
+  return {items: usable, count: items?.length ?? 0, total}
+}
+
+export async function fetchListPage(
+  kind: ListKind,
+  query: ListQuery,
+  signal?: AbortSignal,
+): Promise<ListPage> {
+  const {data} = await HTTPA.get<unknown>(listAddress(kind, query), {signal})
+  return readListPage(data)
+}
+
+export async function fetchSqData(language: string, signal?: AbortSignal): Promise<SqData> {
+  const {data} = await HTTPA.get<unknown>('/backend/sqdata', {params: {language}, signal})
+  if (!isRecord(data)) throw new BadAnswerError('sources-and-topics answer is not a record')
+  return data
+}
