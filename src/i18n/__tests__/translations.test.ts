@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the 169 keys the app reads and the daily lesson type', () => {
-    expect(english).toHaveLength(170)
+  it('hold the 171 keys the app reads and the daily lesson type', () => {
+    expect(english).toHaveLength(172)
   })
 
   it.each(LANGUAGES)('%s holds exactly the English keys less its documented gaps', language => {

@@ -55,6 +55,10 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   connect_headset: 'توصيل Bluetooth',
   disconnect_headset: 'فصل Bluetooth',
   failedToLoadMedia: 'تعذّر تحميل الوسائط من الخادم. يُرجى المحاولة مرة أخرى لاحقًا.',
+  catalogue: {
+    loadFailed: 'تعذّر تحميل القائمة. يُرجى التحقق من الاتصال والمحاولة مرة أخرى.',
+    retry: 'إعادة المحاولة',
+  },
   lessons: {
     DAILY_LESSON: 'الدروس اليومية',
     VIRTUAL_LESSON: 'الدروس الافتراضية',

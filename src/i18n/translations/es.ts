@@ -50,6 +50,10 @@ export const es: Without<TranslationTable, 'folders'> = {
   disconnect_headset: 'Desconectar el Bluetooth',
   failedToLoadMedia:
     'No se pudo cargar el contenido multimedia del servidor. Inténtalo de nuevo más tarde.',
+  catalogue: {
+    loadFailed: 'No se pudo cargar la lista. Comprueba tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
+  },
   lessons: {
     DAILY_LESSON: 'Lecciones diarias',
     VIRTUAL_LESSON: 'Lecciones virtuales',

@@ -51,6 +51,10 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   connect_headset: 'חיבור ה-Bluetooth',
   disconnect_headset: 'ניתוק ה-Bluetooth',
   failedToLoadMedia: 'טעינת המדיה מהשרת נכשלה. נא לנסות שוב מאוחר יותר.',
+  catalogue: {
+    loadFailed: 'לא ניתן היה לטעון את הרשימה. נא לבדוק את החיבור ולנסות שוב.',
+    retry: 'ניסיון חוזר',
+  },
   lessons: {
     DAILY_LESSON: 'שיעורים יומיים',
     VIRTUAL_LESSON: 'שיעורים וירטואליים',

@@ -50,6 +50,10 @@ export const ru: TranslationTable = {
   connect_headset: 'Подключить Bluetooth',
   disconnect_headset: 'Отключить Bluetooth',
   failedToLoadMedia: 'Не удалось загрузить медиа с сервера. Повторите попытку позже.',
+  catalogue: {
+    loadFailed: 'Не удалось загрузить список. Проверьте подключение и повторите попытку.',
+    retry: 'Повторить',
+  },
   lessons: {
     DAILY_LESSON: 'Ежедневные уроки',
     VIRTUAL_LESSON: 'Виртуальные уроки',

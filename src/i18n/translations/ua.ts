@@ -50,6 +50,10 @@ export const ua: TranslationTable = {
   connect_headset: 'Під’єднати Bluetooth',
   disconnect_headset: 'Від’єднати Bluetooth',
   failedToLoadMedia: 'Не вдалося завантажити медіа із сервера. Спробуйте пізніше.',
+  catalogue: {
+    loadFailed: 'Не вдалося завантажити список. Перевірте з’єднання та спробуйте ще раз.',
+    retry: 'Спробувати ще раз',
+  },
   lessons: {
     DAILY_LESSON: 'Щоденні уроки',
     VIRTUAL_LESSON: 'Віртуальні уроки',

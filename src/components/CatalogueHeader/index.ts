@@ -1,0 +1,1 @@
+export {CatalogueHeader} from './CatalogueHeader'

@@ -1,0 +1,72 @@
+import {fireEvent, render, screen} from '@testing-library/react-native'
+import {Text} from 'react-native'
+
+import {CatalogueList, type CatalogueListState} from '@/components/CatalogueList'
+import {type MediaContentItem} from '@/store/lessons/types'
+
+const item = (id: string, views: number): MediaContentItem => ({
+  contentUnitId: id,
+  collectionId: 'c1',
+  contentType: 'LECTURE',
+  title: `Title ${id}`,
+  description: `About ${id}`,
+  date: '2026-12-30',
+  views,
+  image: 'http://127.0.0.1/p.jpg',
+})
+
+type ListProps = Partial<CatalogueListState>
+
+async function renderList(props: ListProps) {
+  const handlers = {onItemPress: jest.fn(), handleEndReached: jest.fn(), retry: jest.fn()}
+  const list: CatalogueListState = {
+    items: null,
+    isPaginating: false,
+    hasLoadFailed: false,
+    currentVideoId: '',
+    ...handlers,
+    ...props,
+  }
+  await render(
+    <CatalogueList
+      list={list}
+      keyOf={(entry: MediaContentItem) => `${entry.contentUnitId}${String(entry.views)}`}
+      header={<Text>Header</Text>}
+      isHeaderSticky
+      testID="screen-Lessons"
+    />,
+  )
+  return handlers
+}
+
+describe('CatalogueList', () => {
+  test('shows the header alone until a first page, and for an empty one', async () => {
+    await renderList({items: null})
+    expect(screen.getByText('Header')).toBeOnTheScreen()
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen()
+    await renderList({items: []})
+    expect(screen.queryByTestId('list-load-failed')).not.toBeOnTheScreen()
+  })
+
+  test('a failed first page shows its message and a retry in place of the list', async () => {
+    const {retry} = await renderList({items: null, hasLoadFailed: true})
+    expect(screen.getByText('The list could not be loaded. Check your connection and try again.'))
+    await fireEvent.press(screen.getByRole('button', {name: 'Try again'}))
+    expect(retry).toHaveBeenCalledTimes(1)
+  })
+
+  test('shows the same unit twice, marks the one in the player, and a tap plays it', async () => {
+    const repeated = item('u1', 3)
+    const {onItemPress} = await renderList({
+      items: [repeated, item('u2', 0), repeated],
+      currentVideoId: 'u2',
+      isPaginating: true,
+    })
+    expect(screen.getAllByText('Title u1')).toHaveLength(2)
+    expect(screen.getByRole('button', {name: 'Title u2, 30 Dec 2026'})).toBeSelected()
+    expect(screen.getByTestId('card-glyph-pause')).toBeOnTheScreen()
+    expect(screen.getByTestId('list-footer-spinner')).toBeOnTheScreen()
+    await fireEvent.press(screen.getByTestId('card-glyph-pause'))
+    expect(onItemPress).toHaveBeenCalledWith(item('u2', 0))
+  })
+})

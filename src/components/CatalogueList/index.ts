@@ -1,0 +1,1 @@
+export {CatalogueList, type CatalogueListState} from './CatalogueList'

@@ -1,0 +1,2 @@
+export {toggleMany, toggleOne} from './chipChoice'
+export {chipRowOf, type ChipRowProps, ContentTypeChips} from './ContentTypeChips'

@@ -1,0 +1,1 @@
+export {FilterRow, rowCount} from './FilterRow'

@@ -1,0 +1,1 @@
+export {FiltersAccordion} from './FiltersAccordion'

@@ -1,0 +1,1 @@
+export {FiltersButton} from './FiltersButton'

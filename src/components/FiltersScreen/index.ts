@@ -1,0 +1,2 @@
+export {FiltersScreen} from './FiltersScreen'
+export {useFiltersScreen} from './useFiltersScreen'

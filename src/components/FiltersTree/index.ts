@@ -1,0 +1,1 @@
+export {FiltersTree} from './FiltersTree'

@@ -1,0 +1,1 @@
+export {LessonsSections} from './LessonsSections'

@@ -1,0 +1,2 @@
+export {cardTitle, cardViews, entryDelay} from './cardTexts'
+export {MediaContentCard} from './MediaContentCard'

@@ -1,0 +1,1 @@
+export {ProgramsSections} from './ProgramsSections'

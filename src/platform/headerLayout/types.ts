@@ -1,0 +1,4 @@
+export type HeaderLayout = {
+  /** The gap between two buttons at the end of a stack header. */
+  buttonGap: number
+}
