@@ -1,18 +1,13 @@
+import {type SourceNode} from '../lessons/types'
+
 export enum BookThemes {
   Light = 'Light',
   Dark = 'Dark',
   Sepia = 'Sepia',
 }
 
-/** A node of the sources tree: authors at the top, their books and parts below. */
-export type SourceNode = {
-  id: string
-  name?: string
-  full_name?: string
-  number?: number
-  children?: SourceNode[]
-  parent_id?: string
-}
+// The sources tree's node is the filters' own record; the library reads the same tree.
+export type {SourceNode}
 
 /** The reader grows this slice with its tree, opened part and chapters. */
 export type LibraryState = {
