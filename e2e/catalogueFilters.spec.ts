@@ -146,4 +146,44 @@ test.describe('in Hebrew', () => {
     expect(titleBox && filterBox && titleBox.x > filterBox.x).toBe(true)
     await page.screenshot({path: test.info().outputPath('lessons-he.png')})
   })
+
+  test('a Latin title stands at the start of a card and of a modal entry, as the Hebrew ones do', async ({
+    page,
+  }) => {
+    const textAlign = (name: string) =>
+      page
+        .getByText(name, {exact: true})
+        .first()
+        .evaluate(node => getComputedStyle(node).textAlign)
+    await openCatalogue(page, 'Programs', 'he')
+    await expect(page.getByText('The whole tree', {exact: true}).first()).toBeVisible()
+    expect(await textAlign('The whole tree')).toBe('right')
+
+    await page.getByTestId('filters-button').click()
+    await button(page, 'וליסטרנים').click()
+    await button(page, 'אליאן וארו').click()
+    await button(page, 'מכתבי הדלת הפתוחה').click()
+    const modal = page.getByTestId('filters-modal')
+    await expect(modal.getByText('Letter four: on unity')).toBeVisible()
+    expect(await textAlign('Letter four: on unity')).toBe('right')
+    expect(await textAlign('מכתב ראשון: על התחלות')).toBe('right')
+    await page.screenshot({path: test.info().outputPath('filters-modal-he.png')})
+  })
+})
+
+test.describe('in a narrow window', () => {
+  test.use({viewport: {width: 320, height: 700}})
+
+  test("a filter screen's title gives way to its two buttons", async ({page}) => {
+    await openCatalogue(page, 'Programs')
+    await button(page, 'Filter').click()
+    const title = page.getByText('Programs Filters', {exact: true})
+    await expect(title).toBeVisible()
+    const [titleBox, clearBox] = [
+      await title.boundingBox(),
+      await button(page, 'Clear Filters').boundingBox(),
+    ]
+    expect(titleBox && clearBox && titleBox.x + titleBox.width <= clearBox.x).toBe(true)
+    await page.screenshot({path: test.info().outputPath('filters-narrow.png')})
+  })
 })

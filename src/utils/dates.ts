@@ -12,8 +12,10 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/
  * right-to-left layout, else "DD MMM YYYY". Empty for anything that is not such a date.
  */
 export function formatContentDate(date: string, isRightToLeft: boolean): string {
-  if (!DAY.test(date) || !dayjs(date).isValid()) return ''
-  return dayjs(date).format(isRightToLeft ? 'LL' : 'DD MMM YYYY')
+  const day = dayjs(date)
+  // A day that does not exist ("2026-13-45") would roll over into another one.
+  if (!DAY.test(date) || !day.isValid() || day.format('YYYY-MM-DD') !== date) return ''
+  return day.format(isRightToLeft ? 'LL' : 'DD MMM YYYY')
 }
 
 /** The time from an ISO time to now in words ("2 hours ago"); empty for an unreadable time. */

@@ -14,14 +14,22 @@ type Props = {
   customTitle?: ReactElement
   /** The state when the accordion is created; later changes are not followed. */
   isOpen?: boolean
+  /** Added to the body's height, open or closed. */
+  closedHeight?: number
 }
 
 /** A collapsible section: a header that toggles a body of any height under it. */
-export function Accordion({title, bodyComponent, customTitle, isOpen = false}: Props) {
+export function Accordion({
+  title,
+  bodyComponent,
+  customTitle,
+  isOpen = false,
+  closedHeight = 0,
+}: Props) {
   const [isExpanded, setIsExpanded] = useState(isOpen)
   const progress = useOpenProgress(isExpanded)
   const corners = useHeaderCorners(progress, 8)
-  const {bodyStyle, onBodyLayout} = useCollapsibleBody(progress, 0)
+  const {bodyStyle, onBodyLayout} = useCollapsibleBody(progress, closedHeight)
   return (
     <View>
       <Pressable

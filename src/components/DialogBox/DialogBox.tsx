@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {type ReactNode} from 'react'
-import {Pressable, type StyleProp, Text, TouchableOpacity, View, type ViewStyle} from 'react-native'
+import {type StyleProp, Text, TouchableOpacity, View, type ViewStyle} from 'react-native'
 
 import {useTranslation} from '@/i18n'
 
+import {CloseMark} from '../CloseMark'
 import {styles} from './styles'
 
 type Props = {
@@ -21,16 +21,7 @@ export function DialogBox({title, actionText, onAction, onCancel, style, childre
   const {t} = useTranslation()
   return (
     <View style={[styles.box, style]}>
-      <Pressable
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        hitSlop={12}
-        style={styles.close}
-        testID="dialog-close"
-      >
-        <MaterialIcons name="close" size={20} color="#000000" />
-      </Pressable>
+      <CloseMark onPress={onCancel} style={styles.close} testID="dialog-close" />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

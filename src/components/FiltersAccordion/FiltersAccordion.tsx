@@ -1,10 +1,7 @@
-import {type ReactNode, useState} from 'react'
-import {Pressable, Text, View} from 'react-native'
-import Animated from 'react-native-reanimated'
+import {type ReactNode} from 'react'
+import {Text, View} from 'react-native'
 
-import {useCollapsibleBody, useHeaderCorners, useOpenProgress} from '@/hooks/useOpenProgress'
-import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
-
+import {Accordion} from '../Accordion'
 import {styles as accordion} from '../Accordion/styles'
 import {styles} from './styles'
 
@@ -17,37 +14,20 @@ type Props = {
 
 /** A collapsible group of the filter screens; its body is indented to show the nesting. */
 export function FiltersAccordion({title, hasSelectedItems, children}: Props) {
-  // Later changes of the count neither open nor close it.
-  const [isOpen, setIsOpen] = useState(() => hasSelectedItems !== 0)
-  const progress = useOpenProgress(isOpen)
-  const corners = useHeaderCorners(progress, 8)
-  const {bodyStyle, onBodyLayout} = useCollapsibleBody(progress, 1)
   const count = hasSelectedItems > 0 ? ` (${hasSelectedItems})` : ''
   return (
-    <View>
-      <Pressable
-        onPress={() => setIsOpen(open => !open)}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}${count}`}
-        aria-expanded={isOpen}
-      >
-        <Animated.View style={[accordion.header, corners]}>
-          <Text style={accordion.title}>
-            {title}
-            {count === '' ? null : <Text style={styles.count}>{count}</Text>}
-          </Text>
-          <Chevron progress={progress} />
-        </Animated.View>
-      </Pressable>
-      <Animated.View
-        style={[styles.body, bodyStyle]}
-        aria-hidden={!isOpen}
-        testID="filters-accordion-body"
-      >
-        <View onLayout={onBodyLayout} style={styles.content}>
-          {children}
-        </View>
-      </Animated.View>
-    </View>
+    <Accordion
+      title={`${title}${count}`}
+      customTitle={
+        <Text style={accordion.title}>
+          {title}
+          {count === '' ? null : <Text style={styles.count}>{count}</Text>}
+        </Text>
+      }
+      // Read when the group is created: later changes of the count neither open nor close it.
+      isOpen={hasSelectedItems !== 0}
+      closedHeight={1}
+      bodyComponent={<View style={styles.content}>{children}</View>}
+    />
   )
 }

@@ -5,6 +5,5 @@ import {FONT_FAMILY} from '@/constants/fonts'
 
 export const styles = StyleSheet.create({
   count: {fontFamily: FONT_FAMILY.Medium, color: COLOR.brown},
-  body: {overflow: 'hidden'},
   content: {marginStart: '10%'},
 })

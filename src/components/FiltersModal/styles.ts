@@ -4,7 +4,8 @@ import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 
 export const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: COLOR.modalShadow, paddingHorizontal: 20},
+  // Over the shared backdrop: the card fills the width and the height left free.
+  backdrop: {alignItems: 'stretch', justifyContent: 'flex-start', paddingHorizontal: 20},
   card: {flex: 1, backgroundColor: COLOR.whiteSmoke, borderRadius: 10, padding: 16},
   close: {alignSelf: 'flex-end', marginBottom: 8},
   entry: {

@@ -5,8 +5,9 @@ import Animated, {FadeInDown, FadeOutUp, LinearTransition} from 'react-native-re
 
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
+import {isRTL, textAlignStart} from '@/platform/layoutDirection'
 import {type MediaContentItem} from '@/store/lessons/types'
-import {formatContentDate} from '@/utils/contentDate'
+import {formatContentDate} from '@/utils/dates'
 
 import {cardTitle, cardViews, entryDelay} from './cardTexts'
 import {styles} from './styles'
@@ -23,9 +24,10 @@ type Props = {
 
 /** A card of the lessons and programs lists; a tap anywhere on it, the glyph too, plays it. */
 function MediaContentCardView({item, onItemPress, isSelected, pageSize, index}: Props) {
-  // The hook renders the card again when the UI language changes, which forms the date anew.
+  // The hook renders the card again when the UI language (and with it the date locale) changes,
+  // which forms the date anew.
   const {t} = useTranslation()
-  const date = typeof item.date === 'string' ? formatContentDate(item.date) : ''
+  const date = typeof item.date === 'string' ? formatContentDate(item.date, isRTL()) : ''
   const title = cardTitle(item, t)
   const views = cardViews(item, t)
   const delay = entryDelay(index, pageSize)
@@ -54,10 +56,10 @@ function MediaContentCardView({item, onItemPress, isSelected, pageSize, index}: 
             accessibilityIgnoresInvertColors
           />
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={3}>
+            <Text style={[styles.title, textAlignStart]} numberOfLines={3}>
               {title}
             </Text>
-            <Text style={styles.description}>{item.description}</Text>
+            <Text style={[styles.description, textAlignStart]}>{item.description}</Text>
           </View>
         </View>
         <MaterialIcons

@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack'
+import {type ViewStyle} from 'react-native'
 
 import {useTranslation} from '@/i18n'
 import {BookScreen} from '@/screens/BookScreen/BookScreen'
@@ -19,8 +20,18 @@ import {searchHeader} from './HomeNavigator'
 
 const Stack = createNativeStackNavigator<SectionsStackParamList>()
 
-// The filter screens set their own title and header button.
-const filtersOptions: NativeStackNavigationOptions = {header: undefined, title: ''}
+// The filter screens set their own title and header buttons. Where the header is drawn in script
+// (the web), its end would only get the room left beside the title, so two long button labels ran
+// over the title in a narrow window: the end keeps the room its buttons need, the title gives way.
+const filtersOptions: NativeStackNavigationOptions & {
+  headerTitleContainerStyle: ViewStyle
+  headerRightContainerStyle: ViewStyle
+} = {
+  header: undefined,
+  title: '',
+  headerTitleContainerStyle: {flexShrink: 1},
+  headerRightContainerStyle: {flexBasis: 'auto', flexShrink: 0},
+}
 
 /** The stack of the sections tab. */
 export function SectionsNavigator() {

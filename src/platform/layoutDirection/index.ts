@@ -1,6 +1,6 @@
 import {I18nManager} from 'react-native'
 
-import {type LayoutDirection} from './types'
+import {type LayoutDirection, type TextAlignStart} from './types'
 
 export function isRTL(): boolean {
   return I18nManager.isRTL
@@ -16,5 +16,8 @@ export const layoutDirection: LayoutDirection = {
   applyStartDirection: () => undefined,
 }
 
+// The native text engines swap left and right in a right-to-left layout, so left is the start.
+export const textAlignStart: TextAlignStart = {textAlign: 'left'}
+
 export {DirectionRoot} from './DirectionRoot'
-export type {LayoutDirection} from './types'
+export type {LayoutDirection, TextAlignStart} from './types'

@@ -7,7 +7,7 @@ import {
 } from '@/i18n/languageRules'
 
 import {locale} from '../locale'
-import {type LayoutDirection} from './types'
+import {type LayoutDirection, type TextAlignStart} from './types'
 
 // react-native-web's I18nManager does nothing: the page's root element carries the direction.
 export function isRTL(): boolean {
@@ -39,5 +39,10 @@ export const layoutDirection: LayoutDirection = {
   },
 }
 
+// A browser aligns each paragraph by its own direction, so a Latin title would stand at the left of
+// a right-to-left card; "start" follows the direction of the layout (react-native-web reads it
+// from the nearest "dir"), which React Native's own style types do not name.
+export const textAlignStart = {textAlign: 'start'} as unknown as TextAlignStart
+
 export {DirectionRoot} from './DirectionRoot'
-export type {LayoutDirection} from './types'
+export type {LayoutDirection, TextAlignStart} from './types'

@@ -1,3 +1,5 @@
+import {type TextStyle} from 'react-native'
+
 export type LayoutDirection = {
   /** Whether the layout the app runs with goes right to left. */
   isRTL(): boolean
@@ -9,3 +11,6 @@ export type LayoutDirection = {
    */
   applyStartDirection(): void
 }
+
+/** Aligns a text with the start of the layout, whatever the direction of the text itself. */
+export type TextAlignStart = Pick<TextStyle, 'textAlign'>

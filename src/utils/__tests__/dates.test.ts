@@ -9,8 +9,15 @@ describe('content dates', () => {
     ['en', false, '2026-03-07', '07 Mar 2026'],
     ['en', true, '2026-03-07', 'March 7, 2026'],
     ['he', true, '2026-03-07', '7 במרץ 2026'],
+    ['ru', false, '2026-12-30', '30 дек. 2026'],
+    ['ua', false, '2026-12-30', '30 груд 2026'],
+    ['ar', true, '2026-12-30', '30 ديسمبر 2026'],
     ['en', false, '2026-3-7', ''],
     ['en', false, 'soon', ''],
+    ['en', false, '', ''],
+    ['en', false, '30/12/2026', ''],
+    ['en', false, '2026-13-45', ''],
+    ['en', true, '2026-02-30', ''],
   ] as const)('%s, right to left %s: %s → "%s"', (language, isRTL, date, shown) => {
     applyDateLocale(language)
     expect(formatContentDate(date, isRTL)).toBe(shown)

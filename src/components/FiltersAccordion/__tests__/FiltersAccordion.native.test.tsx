@@ -10,7 +10,7 @@ import {
   useAnimationClock,
 } from '../../../../test/collapsible'
 
-const BODY = 'filters-accordion-body'
+const BODY = 'accordion-body'
 const group = (count: number) => (
   <FiltersAccordion title="Topics" hasSelectedItems={count}>
     <Text>Unity</Text>

@@ -1,0 +1,1 @@
+export {CloseMark} from './CloseMark'
