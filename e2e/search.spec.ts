@@ -164,6 +164,8 @@ type Opened = {
   sent: {type: string; payload: unknown}[]
   /** The screen that shows afterwards, if any. */
   screen?: string
+  /** The count its filters button shows for the choice the result made. */
+  filtersChosen?: number
 }
 
 const OPENED: Opened[] = [
@@ -219,6 +221,7 @@ const OPENED: Opened[] = [
     title: 'Lessons on topic: Unity',
     sent: [{type: 'LESSONS/SET_FILTERS_REQUEST', payload: [SAMPLE_IDS.tagWithLessons]}],
     screen: 'screen-Lessons',
+    filtersChosen: 1,
   },
   {
     type: 'programs_by_tag',
@@ -226,6 +229,7 @@ const OPENED: Opened[] = [
     title: 'Programs on topic: Unity',
     sent: [{type: 'PROGRAMS/SET_FILTERS', payload: [SAMPLE_IDS.tagWithLessons]}],
     screen: 'screen-Programs',
+    filtersChosen: 1,
   },
   {
     type: 'programs_by_source',
@@ -233,11 +237,12 @@ const OPENED: Opened[] = [
     title: 'Lessons by source: Elian Varro > The Ladder Notes',
     sent: [{type: 'LESSONS/SET_FILTERS_REQUEST', payload: [SAMPLE_IDS.sourceWithLessons]}],
     screen: 'screen-Lessons',
+    filtersChosen: 1,
   },
 ]
 
 test.describe('opening a result', () => {
-  for (const {type, query, title, sent, screen} of OPENED) {
+  for (const {type, query, title, sent, screen, filtersChosen} of OPENED) {
     test(`"${type}" opens what it stands for, and the search is cancelled`, async ({page}) => {
       await page.evaluate(() => window.__velistra?.clearAnalytics())
       await searchFor(page, query)
@@ -250,6 +255,12 @@ test.describe('opening a result', () => {
           .toMatchObject(action)
       }
       if (screen !== undefined) await expect(shown(page, screen)).toBeVisible()
+      if (filtersChosen !== undefined) {
+        const name = `Filter (${filtersChosen})`
+        await expect(
+          page.getByRole('button', {name, exact: true}).filter({visible: true}),
+        ).toBeVisible()
+      }
       await expect(shown(page, 'search-opening')).toHaveCount(0)
       await expect(shown(page, 'search-panel')).toHaveCount(0)
       const events = await page.evaluate(() => window.__velistra?.analyticsEvents() ?? [])
@@ -287,5 +298,17 @@ test.describe('opening a result', () => {
     await expect(shown(page, 'search-opening')).toHaveCount(0)
     await expect(page.getByTestId('screen-BookScreen')).toHaveCount(0)
     expect(await dispatchedOf(page, 'LIBRARY/OPEN_BOOK_BY_DEEP_LINK_FAILURE')).toHaveLength(1)
+  })
+})
+
+test.describe('in Hebrew', () => {
+  test.use({locale: 'he-IL'})
+
+  test('a Latin result title stands at the start of its card, on the right', async ({page}) => {
+    await searchFor(page, 'ladder')
+    const name = 'Lecture: the ladder notes'
+    const title = shown(page, 'search-item').getByText(name, {exact: true}).first()
+    expect(await title.evaluate(node => getComputedStyle(node).textAlign)).toBe('right')
+    await page.screenshot({path: test.info().outputPath('results-he.png')})
   })
 })

@@ -4,7 +4,7 @@ import Animated, {FadeInDown, FadeOutUp, LinearTransition} from 'react-native-re
 
 import {renderIcon, searchHeaderPrefix} from '@/components/SearchHeader/resultTypes'
 import {useTranslation} from '@/i18n'
-import {isRTL} from '@/platform/layoutDirection'
+import {isRTL, textAlignStart} from '@/platform/layoutDirection'
 import {type SearchResultItem, SearchResultItemType} from '@/store/search/types'
 import {formatContentDate} from '@/utils/dates'
 
@@ -41,7 +41,7 @@ export function SearchItem({item, onPress}: Props) {
           {isPlayable && item.image ? (
             <Image source={{uri: item.image}} style={styles.picture} resizeMode="cover" />
           ) : null}
-          <Text style={styles.title} numberOfLines={3}>
+          <Text style={[styles.title, textAlignStart]} numberOfLines={3}>
             {title}
           </Text>
         </View>
