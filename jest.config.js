@@ -9,6 +9,8 @@ const esmPackages = [
   'redux-saga',
   '@redux-saga',
   '@sentry',
+  // The content stand-in, which feed tests start in-process.
+  'content-disposition',
 ]
 
 // Each test runs under both the native (iOS) and the web module resolution, so a platform file of

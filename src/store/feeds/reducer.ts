@@ -1,12 +1,58 @@
 import {type UnknownAction} from 'redux'
 
+import {CheckNewFeed, feedEntryDropped, GetFeeds, PaginationFeeds} from './actions'
 import {type FeedsState} from './types'
 
-export const initialFeedsState: FeedsState = {items: [], paginationItems: [], lastThreeIds: []}
+export const initialFeedsState: FeedsState = {
+  items: [],
+  paginationItems: [],
+  lastThreeIds: [],
+  processedCount: 0,
+  isLoading: false,
+  isLoadFailed: false,
+  isEndReached: false,
+}
 
 export function feedsReducer(
   state: FeedsState = initialFeedsState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): FeedsState {
+  if (GetFeeds.request.match(action)) {
+    if (action.payload.isRefresh) {
+      return {
+        ...initialFeedsState,
+        lastThreeIds: state.lastThreeIds,
+        isLoading: true,
+      }
+    }
+    // The next page's worker replaces one that may still be completing entries: those are given
+    // up, so that paging does not wait for them forever.
+    return {
+      ...state,
+      processedCount: state.paginationItems.length,
+      isLoading: true,
+      isLoadFailed: false,
+    }
+  }
+  if (GetFeeds.success.match(action)) {
+    return {
+      ...state,
+      items: [...state.items, action.payload],
+      processedCount: state.processedCount + 1,
+    }
+  }
+  if (feedEntryDropped.match(action)) {
+    return {...state, processedCount: state.processedCount + 1}
+  }
+  if (GetFeeds.failure.match(action)) return {...state, isLoading: false, isLoadFailed: true}
+  if (PaginationFeeds.success.match(action)) {
+    return {
+      ...state,
+      paginationItems: [...state.paginationItems, ...action.payload],
+      isLoading: false,
+      isEndReached: action.payload.length === 0,
+    }
+  }
+  if (CheckNewFeed.success.match(action)) return {...state, lastThreeIds: action.payload}
   return state
 }

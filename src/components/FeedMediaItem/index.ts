@@ -1,0 +1,1 @@
+export {FeedMediaItem} from './FeedMediaItem'
