@@ -1,22 +1,25 @@
 // Web bundle size and time to the first rendered screen, each beside the same figure for a bare
 // Expo web app built in the same run, so the numbers read as "how far above the floor".
 //   node bench/run.mjs [--skip-build] [--cpu-throttle N] [--runs N]
-import {spawnSync} from 'node:child_process'
-import {existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs'
-import {createServer} from 'node:http'
-import {cpus, tmpdir} from 'node:os'
-import {dirname, extname, join, relative, resolve, sep} from 'node:path'
-import {fileURLToPath} from 'node:url'
+import {existsSync, readdirSync, readFileSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
 import {gzipSync} from 'node:zlib'
 
-import {chromium} from 'playwright-core'
+import {
+  coldPage,
+  launchChromium,
+  log,
+  LOOPBACK,
+  machine,
+  median,
+  repo,
+  run,
+  serve,
+  writeResults,
+} from './lib.mjs'
 
-import chromiumSetup from '../scripts/chromium.cjs'
-
-const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const bareApp = join(repo, 'bench', 'bare-app')
-const {CHROMIUM_FLAGS, findChromium} = chromiumSetup
-const LOOPBACK = '127.0.0.1'
 const READY_TIMEOUT_MS = 60_000
 
 function parseArgs(argv) {
@@ -34,19 +37,6 @@ function parseArgs(argv) {
     else throw new Error(`unknown option ${arg} (--skip-build, --cpu-throttle N, --runs N)`)
   }
   return options
-}
-
-const log = line => process.stdout.write(`${line}\n`)
-
-function run(command, args, cwd) {
-  log(`$ (cd ${relative(repo, cwd) || '.'} && ${command} ${args.join(' ')})`)
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {...process.env, EXPO_OFFLINE: '1', CI: '1'},
-  })
-  if (result.status !== 0)
-    throw new Error(`${command} failed with ${result.status ?? result.signal}`)
 }
 
 // The app through its own build script when there is one; into dist-bench so that a dist/ in use
@@ -91,43 +81,6 @@ function bundleSize(dir) {
   return {files: scripts.length, raw, gzip}
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-}
-
-// A plain static server: the figure should be the app's, not a dev server's.
-function serve(root) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)
-    let file = resolve(root, `.${path}`)
-    if (file !== root && !file.startsWith(root + sep)) file = ''
-    if (file === '' || !existsSync(file) || !statSync(file).isFile()) {
-      file = extname(path) === '' ? join(root, 'index.html') : ''
-    }
-    if (file === '') {
-      response.writeHead(404).end()
-      return
-    }
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    })
-    response.end(readFileSync(file))
-  })
-  return new Promise(done => {
-    server.listen(0, LOOPBACK, () => done(server))
-  })
-}
-
 // Runs before any page script: notes when #root first holds visible text, on the page's clock
 // (performance.now() counts from navigation start).
 function watchFirstText() {
@@ -143,13 +96,8 @@ function watchFirstText() {
 
 async function firstScreenTime(browser, url, options) {
   // A new context each time: empty cache and storage, so every load is cold.
-  const context = await browser.newContext()
+  const {context, page} = await coldPage(browser, options.cpuThrottle)
   try {
-    const page = await context.newPage()
-    if (options.cpuThrottle > 1) {
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', {rate: options.cpuThrottle})
-    }
     await page.addInitScript(watchFirstText)
     await page.goto(url, {waitUntil: 'commit'})
     const handle = await page.waitForFunction(() => window.__firstTextAt, undefined, {
@@ -159,12 +107,6 @@ async function firstScreenTime(browser, url, options) {
   } finally {
     await context.close()
   }
-}
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`
@@ -224,11 +166,8 @@ async function main() {
 
   const targets = {bare: {dir: bareDir}, app: {dir: appDir}}
   const servers = []
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_FLAGS],
-  })
-  const chromiumVersion = browser.version()
+  const browser = await launchChromium()
+  const machineInfo = machine(browser)
   try {
     for (const target of Object.values(targets)) {
       const server = await serve(target.dir)
@@ -254,7 +193,7 @@ async function main() {
   const {app, bare} = measured
   const results = {
     date: new Date().toISOString(),
-    machine: {node: process.version, cpus: cpus().length, chromium: chromiumVersion},
+    machine: machineInfo,
     options,
     app,
     bare,
@@ -266,11 +205,7 @@ async function main() {
   }
   printTable(results)
 
-  const resultsDir = join(repo, 'bench', 'results')
-  mkdirSync(resultsDir, {recursive: true})
-  const file = join(resultsDir, `${results.date.slice(0, 19).replaceAll(':', '-')}.json`)
-  writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`)
-  log(`\nwrote ${relative(repo, file)}`)
+  writeResults('', results)
 }
 
 main().catch(error => {

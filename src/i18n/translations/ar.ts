@@ -74,7 +74,14 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     subTitle: 'كل دروس Velistra وبرامجها للناس في مكان واحد',
     login: 'تسجيل الدخول',
   },
-  homeScreen: {listLabel: 'آخر التحديثات', itemProgram: 'البرامج'},
+  homeScreen: {
+    listLabel: 'آخر التحديثات',
+    itemProgram: 'البرامج',
+    emptyFeed: 'لا توجد تحديثات لعرضها حاليًا.',
+    feedFailed: 'تعذّر تحميل التحديثات. يُرجى التحقق من الاتصال والمحاولة مرة أخرى.',
+    retry: 'إعادة المحاولة',
+    refresh: 'تحديث',
+  },
   userScreen: {logout: 'تسجيل الخروج'},
   bottomTabs: {
     home: 'الرئيسية',

@@ -78,6 +78,10 @@ export const en = {
   homeScreen: {
     listLabel: 'Latest Updates',
     itemProgram: 'Programs',
+    emptyFeed: 'There are no updates to show yet.',
+    feedFailed: 'The updates could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+    refresh: 'Refresh',
   },
   userScreen: {
     logout: 'Logout',

@@ -69,7 +69,14 @@ export const es: Without<TranslationTable, 'folders'> = {
     subTitle: 'Todas las lecciones y programas de Velistra, para todos, en un solo lugar',
     login: 'Iniciar sesión',
   },
-  homeScreen: {listLabel: 'Últimas novedades', itemProgram: 'Programas'},
+  homeScreen: {
+    listLabel: 'Últimas novedades',
+    itemProgram: 'Programas',
+    emptyFeed: 'Todavía no hay novedades para mostrar.',
+    feedFailed: 'No se pudieron cargar las novedades. Comprueba tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
+    refresh: 'Actualizar',
+  },
   userScreen: {logout: 'Cerrar sesión'},
   bottomTabs: {home: 'Inicio', sections: 'Secciones', likes: 'Me gusta', myVelystra: 'Mi Velistra'},
   menu: {

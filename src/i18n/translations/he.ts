@@ -70,7 +70,14 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     subTitle: 'כל השיעורים והתוכניות של Velistra לעם, במקום אחד',
     login: 'התחברות',
   },
-  homeScreen: {listLabel: 'עדכונים אחרונים', itemProgram: 'תוכניות'},
+  homeScreen: {
+    listLabel: 'עדכונים אחרונים',
+    itemProgram: 'תוכניות',
+    emptyFeed: 'אין כרגע עדכונים להצגה.',
+    feedFailed: 'טעינת העדכונים נכשלה. נא לבדוק את החיבור ולנסות שוב.',
+    retry: 'ניסיון חוזר',
+    refresh: 'רענון',
+  },
   userScreen: {logout: 'התנתקות'},
   bottomTabs: {home: 'בית', sections: 'מדורים', likes: 'לייקים', myVelystra: 'ה-Velistra שלי'},
   menu: {

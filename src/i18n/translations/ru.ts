@@ -70,7 +70,14 @@ export const ru: TranslationTable = {
     subTitle: 'Все уроки и программы Velistra для всех\u00A0— в одном месте',
     login: 'Войти',
   },
-  homeScreen: {listLabel: 'Последние обновления', itemProgram: 'Программы'},
+  homeScreen: {
+    listLabel: 'Последние обновления',
+    itemProgram: 'Программы',
+    emptyFeed: 'Пока нет обновлений.',
+    feedFailed: 'Не удалось загрузить обновления. Проверьте подключение и повторите попытку.',
+    retry: 'Повторить',
+    refresh: 'Обновить',
+  },
   userScreen: {logout: 'Выйти'},
   bottomTabs: {
     home: 'Главная',

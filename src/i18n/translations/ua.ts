@@ -69,7 +69,14 @@ export const ua: TranslationTable = {
     subTitle: 'Усі уроки та програми Velistra для всіх\u00A0— в одному місці',
     login: 'Увійти',
   },
-  homeScreen: {listLabel: 'Останні оновлення', itemProgram: 'Програми'},
+  homeScreen: {
+    listLabel: 'Останні оновлення',
+    itemProgram: 'Програми',
+    emptyFeed: 'Поки що немає оновлень.',
+    feedFailed: 'Не вдалося завантажити оновлення. Перевірте підключення та спробуйте ще раз.',
+    retry: 'Спробувати ще раз',
+    refresh: 'Оновити',
+  },
   userScreen: {logout: 'Вийти'},
   bottomTabs: {
     home: 'Головна',

@@ -50,12 +50,19 @@ export function createErrorTracker(sdk: TrackerSdk): ErrorTracker {
         // The SDK reads the error's message and stack; both pass the scrubber in beforeSend.
         sdk.captureException(error, cleanExtra)
       }),
-    captureMessage: message =>
+    captureMessage: (message, extra) =>
       guarded(() => {
         const clean = redactText(message)
-        emit({kind: 'message', message: clean})
-        logger.warn(`errorTracker: ${clean}`)
-        sdk.captureMessage(clean)
+        if (extra === undefined) {
+          emit({kind: 'message', message: clean})
+          logger.warn(`errorTracker: ${clean}`)
+          sdk.captureMessage(clean)
+          return
+        }
+        const cleanExtra = scrub(extra) as TrackerExtra
+        emit({kind: 'message', message: clean, extra: cleanExtra})
+        logger.warn(`errorTracker: ${clean}`, cleanExtra)
+        sdk.captureMessage(clean, cleanExtra)
       }),
     record: record => {
       recorders.add(record)

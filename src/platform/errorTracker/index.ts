@@ -7,13 +7,14 @@ export const errorTracker: ErrorTracker = createErrorTracker({
   init: ({dsn, beforeSend, beforeBreadcrumb}) =>
     Sentry.init({dsn, beforeSend, beforeBreadcrumb, sendDefaultPii: false}),
   captureException: (error, extra) => void Sentry.captureException(error, {extra}),
-  captureMessage: message => void Sentry.captureMessage(message),
+  captureMessage: (message, extra) =>
+    void Sentry.captureMessage(message, extra === undefined ? undefined : {extra}),
 })
 
 // Plain functions for callers that report without holding the tracker.
 export const captureException: ErrorTracker['captureException'] = (error, extra) =>
   errorTracker.captureException(error, extra)
-export const captureMessage: ErrorTracker['captureMessage'] = message =>
-  errorTracker.captureMessage(message)
+export const captureMessage: ErrorTracker['captureMessage'] = (message, extra) =>
+  errorTracker.captureMessage(message, extra)
 
 export type {ErrorTracker, TrackedItem, TrackerExtra} from './types'

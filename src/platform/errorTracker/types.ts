@@ -3,7 +3,7 @@ export type TrackerExtra = Record<string, unknown>
 /** What would leave the device, after scrubbing: an event or a breadcrumb. */
 export type TrackedItem =
   | {kind: 'exception'; message: string; extra: TrackerExtra}
-  | {kind: 'message'; message: string}
+  | {kind: 'message'; message: string; extra?: TrackerExtra}
   | {kind: 'event'; event: unknown}
   | {kind: 'breadcrumb'; breadcrumb: unknown}
 
@@ -12,7 +12,8 @@ export type ErrorTracker = {
   init(dsn: string): void
   /** Never throws: reporting must not break the code that reports. */
   captureException(error: unknown, extra?: TrackerExtra): void
-  captureMessage(message: string): void
+  /** A message, with a record of what it is about when one is given. */
+  captureMessage(message: string, extra?: TrackerExtra): void
   /** Tests: hands every scrubbed item to `record` as well; returns the function that stops it. */
   record(record: (item: TrackedItem) => void): () => void
 }
@@ -25,5 +26,5 @@ export type TrackerSdk = {
     beforeBreadcrumb: <B>(breadcrumb: B) => B
   }): void
   captureException(error: unknown, extra: TrackerExtra): void
-  captureMessage(message: string): void
+  captureMessage(message: string, extra?: TrackerExtra): void
 }

@@ -1,0 +1,164 @@
+// The home feed in the exported app (no test hooks) against the local services, at a slowed CPU:
+// the time from signing in to the first feed card and to 20 cards, and the JS heap once every
+// feed entry has been paged in.
+//   node bench/home.mjs [--skip-build] [--cpu-throttle N] [--runs N]
+// Starts the local services with this build and stops them again; they must not be running yet.
+import {spawnSync} from 'node:child_process'
+import {existsSync} from 'node:fs'
+import {join} from 'node:path'
+
+import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
+import LOCAL from '../src/config/readSettings.js'
+import {coldPage, launchChromium, log, machine, median, repo, run, writeResults} from './lib.mjs'
+
+const OUT_DIR = 'dist-bench-home'
+const FEED_ENTRIES = 67
+const STEP_TIMEOUT_MS = 120_000
+const {LOCAL_PORTS} = LOCAL
+const webUrl = `http://127.0.0.1:${LOCAL_PORTS.web}`
+const contentUrl = `http://127.0.0.1:${LOCAL_PORTS.content}`
+
+function parseArgs(argv) {
+  const options = {skipBuild: false, cpuThrottle: 4, runs: 3}
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i]
+    const number = () => {
+      const value = Number(argv[++i])
+      if (!Number.isFinite(value) || value < 1) throw new Error(`${arg} needs a number >= 1`)
+      return value
+    }
+    if (arg === '--skip-build') options.skipBuild = true
+    else if (arg === '--cpu-throttle') options.cpuThrottle = number()
+    else if (arg === '--runs') options.runs = Math.round(number())
+    else throw new Error(`unknown option ${arg} (--skip-build, --cpu-throttle N, --runs N)`)
+  }
+  return options
+}
+
+function services(command, env = {}) {
+  return spawnSync('bash', ['scripts/services.sh', command], {
+    cwd: repo,
+    stdio: command === 'status' ? 'ignore' : 'inherit',
+    env: {...process.env, ...env},
+  }).status
+}
+
+// Runs before any page script, on every page of the context: notes on the wall clock when the
+// first feed card shows and when 20 do.
+function watchCards() {
+  const marks = {}
+  const count = () => document.querySelectorAll('[data-testid^="feed-card-"]').length
+  const observer = new MutationObserver(() => {
+    const cards = count()
+    const now = performance.timeOrigin + performance.now()
+    if (cards >= 1 && marks.first === undefined) marks.first = now
+    if (cards >= 20 && marks.twenty === undefined) {
+      marks.twenty = now
+      observer.disconnect()
+    }
+  })
+  observer.observe(document, {childList: true, subtree: true})
+  window.__benchMarks = marks
+  window.__benchLoadStart = performance.timeOrigin
+}
+
+async function feedBodiesSeen() {
+  const answer = await fetch(`${contentUrl}/__control/requests?path=/feed_api/feed`)
+  const {requests} = await answer.json()
+  return requests.map(request => request.body?.current_feed?.length ?? -1)
+}
+
+async function signInAndPageThrough(browser, options) {
+  await fetch(`${contentUrl}/__control/reset`, {method: 'POST'})
+  const {context, page, cdp} = await coldPage(browser, options.cpuThrottle)
+  try {
+    await page.addInitScript(watchCards)
+    await page.goto(`${webUrl}/`)
+    await page.getByTestId('init-screen').getByRole('button').click({timeout: STEP_TIMEOUT_MS})
+    await page.waitForURL(/\/auth\/realms\/main\/interaction\//, {timeout: STEP_TIMEOUT_MS})
+    const [user] = SAMPLE_USERS
+    await page.getByLabel('Username').fill(user.username)
+    await page.getByLabel('Password').fill(user.password)
+    const signedInAt = Date.now()
+    await page.getByRole('button', {name: 'Sign in'}).click()
+    await page.waitForURL(url => url.pathname === '/home', {timeout: STEP_TIMEOUT_MS})
+    await page.waitForFunction(() => window.__benchMarks?.twenty !== undefined, undefined, {
+      timeout: STEP_TIMEOUT_MS,
+    })
+    const {marks, loadStart} = await page.evaluate(() => ({
+      marks: window.__benchMarks,
+      loadStart: window.__benchLoadStart,
+    }))
+
+    // Scrolls to the end until the feed service has handed out every entry and then nothing.
+    const deadline = Date.now() + STEP_TIMEOUT_MS
+    for (;;) {
+      const bodies = await feedBodiesSeen()
+      if (bodies.includes(FEED_ENTRIES)) break
+      if (Date.now() > deadline) throw new Error(`paging stopped; feed requests ${bodies}`)
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="home-feed"]')
+        list?.scrollTo({top: list.scrollHeight})
+      })
+      await page.waitForTimeout(500)
+    }
+    await page.waitForTimeout(1_000)
+    const cards = await page
+      .locator('[data-testid^="feed-card-"], [data-testid^="feed-article-"]')
+      .count()
+    await cdp.send('HeapProfiler.collectGarbage')
+    const heap = await cdp.send('Runtime.getHeapUsage')
+    return {
+      firstCardFromSignInMs: Math.round(marks.first - signedInAt),
+      twentyCardsFromSignInMs: Math.round(marks.twenty - signedInAt),
+      firstCardFromAppLoadMs: Math.round(marks.first - loadStart),
+      twentyCardsFromAppLoadMs: Math.round(marks.twenty - loadStart),
+      cardsAfterPaging: cards,
+      heapUsedMB: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10,
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2))
+  if (!options.skipBuild) run('bash', ['scripts/export-web.sh', OUT_DIR], repo)
+  if (!existsSync(join(repo, OUT_DIR, 'index.html'))) {
+    throw new Error(`${OUT_DIR} missing; run without --skip-build`)
+  }
+  if (services('status') === 0) {
+    throw new Error('the local services are running already; stop them (scripts/services.sh stop)')
+  }
+  if (services('start', {VELISTRA_WEB_DIST: OUT_DIR}) !== 0) throw new Error('services failed')
+  const browser = await launchChromium()
+  const machineInfo = machine(browser)
+  const runs = []
+  try {
+    for (let i = 0; i < options.runs; i += 1) {
+      const result = await signInAndPageThrough(browser, options)
+      log(`run ${i + 1}: ${JSON.stringify(result)}`)
+      runs.push(result)
+    }
+  } finally {
+    await browser.close()
+    services('stop')
+  }
+  const medians = Object.fromEntries(
+    Object.keys(runs[0]).map(key => [key, median(runs.map(result => result[key]))]),
+  )
+  log(`\nmedians over ${runs.length} runs at ${options.cpuThrottle}x CPU throttling:`)
+  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(26)} ${value}`)
+  writeResults('home-', {
+    date: new Date().toISOString(),
+    machine: machineInfo,
+    options,
+    runs,
+    medians,
+  })
+}
+
+main().catch(error => {
+  process.stderr.write(`bench: ${error instanceof Error ? error.message : String(error)}\n`)
+  process.exit(1)
+})

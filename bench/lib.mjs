@@ -1,0 +1,101 @@
+// What the benchmark scripts share: the repo's place, running a build step, a plain static server,
+// Debian's chromium with the flags that keep it off the network, CPU throttling, medians and the
+// results file.
+import {spawnSync} from 'node:child_process'
+import {existsSync, mkdirSync, readFileSync, statSync, writeFileSync} from 'node:fs'
+import {createServer} from 'node:http'
+import {cpus} from 'node:os'
+import {dirname, extname, join, relative, resolve, sep} from 'node:path'
+import {fileURLToPath} from 'node:url'
+
+import {chromium} from 'playwright-core'
+
+import chromiumSetup from '../scripts/chromium.cjs'
+
+export const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+export const LOOPBACK = '127.0.0.1'
+const {CHROMIUM_FLAGS, findChromium} = chromiumSetup
+
+export const log = line => process.stdout.write(`${line}\n`)
+
+export function run(command, args, cwd, env = {}) {
+  log(`$ (cd ${relative(repo, cwd) || '.'} && ${command} ${args.join(' ')})`)
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {...process.env, EXPO_OFFLINE: '1', CI: '1', ...env},
+  })
+  if (result.status !== 0)
+    throw new Error(`${command} failed with ${result.status ?? result.signal}`)
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+}
+
+// A plain static server: the figure should be the app's, not a dev server's.
+export function serve(root) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)
+    let file = resolve(root, `.${path}`)
+    if (file !== root && !file.startsWith(root + sep)) file = ''
+    if (file === '' || !existsSync(file) || !statSync(file).isFile()) {
+      file = extname(path) === '' ? join(root, 'index.html') : ''
+    }
+    if (file === '') {
+      response.writeHead(404).end()
+      return
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    })
+    response.end(readFileSync(file))
+  })
+  return new Promise(done => {
+    server.listen(0, LOOPBACK, () => done(server))
+  })
+}
+
+export function launchChromium() {
+  return chromium.launch({executablePath: findChromium(), args: [...CHROMIUM_FLAGS]})
+}
+
+/** A page of a fresh context (empty cache and storage), its CPU slowed `rate` times. */
+export async function coldPage(browser, rate) {
+  const context = await browser.newContext()
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', {rate})
+  return {context, page, cdp}
+}
+
+export const median = values => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+export const machine = browser => ({
+  node: process.version,
+  cpus: cpus().length,
+  chromium: browser.version(),
+})
+
+/** Writes bench/results/<prefix><date>.json and says where. */
+export function writeResults(prefix, results) {
+  const resultsDir = join(repo, 'bench', 'results')
+  mkdirSync(resultsDir, {recursive: true})
+  const file = join(resultsDir, `${prefix}${results.date.slice(0, 19).replaceAll(':', '-')}.json`)
+  writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`)
+  log(`\nwrote ${relative(repo, file)}`)
+}

@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import {memo, useCallback} from 'react'
+import {Pressable, Text, useWindowDimensions, View} from 'react-native'
+
+import {SafeHtml} from '@/components/SafeHtml'
+import {COLOR} from '@/constants/colors'
+import {currentLanguage, useTranslation} from '@/i18n'
+import {analytics} from '@/platform/analytics'
+import {type FeedEntry} from '@/store/feeds'
+import {formatContentDate} from '@/utils/contentDate'
+
+import {openArticle} from './openArticle'
+import {styles} from './styles'
+import {useArticleHtml} from './useArticleHtml'
+
+type Props = {item: FeedEntry}
+
+/** An article of the feed: a clipped preview of its text; a tap opens the article. */
+function FeedTextItemCard({item}: Props) {
+  const {t, language = currentLanguage()} = useTranslation()
+  const {width} = useWindowDimensions()
+  const html = useArticleHtml(item.files, language)
+  const name = typeof item.name === 'string' ? item.name : ''
+  const onPress = useCallback(() => {
+    openArticle(item)
+    analytics.logEvent('press_on_text', {item_id: item.id})
+  }, [item])
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${t('readMore')}`}
+      testID={`feed-article-${item.id}`}
+    >
+      <View style={styles.header}>
+        <View style={styles.kind}>
+          <MaterialIcons name="newspaper" size={17} color={COLOR.black} />
+          <Text style={styles.kindText}>{t('feedArticle')}</Text>
+        </View>
+        <Text style={styles.date}>{formatContentDate(item.film_date, language)}</Text>
+      </View>
+      <View style={styles.preview} testID="feed-article-preview">
+        {html === '' ? null : <SafeHtml html={html} contentWidth={width} />}
+      </View>
+      <Text style={styles.readMore}>{t('readMore')}</Text>
+    </Pressable>
+  )
+}
+
+export const FeedTextItem = memo(FeedTextItemCard)

@@ -1,0 +1,1 @@
+export {FeedTextItem} from './FeedTextItem'

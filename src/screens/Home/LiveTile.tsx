@@ -1,0 +1,28 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import {Pressable, Text, View} from 'react-native'
+
+import {COLOR} from '@/constants/colors'
+import {useTranslation} from '@/i18n'
+
+import {styles} from './styles'
+
+/** Stands over the first entry while the broadcast is on air; a press opens the broadcast. */
+export function LiveTile({onPress}: {onPress: () => void}) {
+  const {t} = useTranslation()
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.liveTile}
+      accessibilityRole="button"
+      accessibilityLabel={t('liveStream.broadcastArea')}
+      testID="home-live-tile"
+    >
+      <MaterialIcons name="play-circle-outline" size={70} color={COLOR.white} />
+      <View style={styles.liveLabel}>
+        <View style={styles.liveDot} />
+        {/* The tile's label is the same English word in every language. */}
+        <Text style={styles.liveText}>LIVE</Text>
+      </View>
+    </Pressable>
+  )
+}
