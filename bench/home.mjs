@@ -47,7 +47,7 @@ function services(command, env = {}) {
 // first feed card shows and when 20 do.
 function watchCards() {
   const marks = {}
-  const count = () => document.querySelectorAll('[data-testid^="feed-card-"]').length
+  const count = () => document.querySelectorAll('[data-testid^="feed-entry-"]').length
   const observer = new MutationObserver(() => {
     const cards = count()
     const now = performance.timeOrigin + performance.now()
@@ -103,9 +103,7 @@ async function signInAndPageThrough(browser, options) {
       await page.waitForTimeout(500)
     }
     await page.waitForTimeout(1_000)
-    const cards = await page
-      .locator('[data-testid^="feed-card-"], [data-testid^="feed-article-"]')
-      .count()
+    const cards = await page.locator('[data-testid^="feed-entry-"]').count()
     await cdp.send('HeapProfiler.collectGarbage')
     const heap = await cdp.send('Runtime.getHeapUsage')
     return {

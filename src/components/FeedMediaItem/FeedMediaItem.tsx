@@ -33,7 +33,7 @@ function FeedMediaItemCard(props: FeedEntry) {
   const views = typeof entry.views === 'number' ? `${entry.views} ${t('views')}` : ''
 
   return (
-    <View style={[styles.card, isSelected && styles.selected]} testID={`feed-card-${entry.id}`}>
+    <View style={[styles.card, isSelected && styles.selected]} testID={`feed-entry-${entry.id}`}>
       <View style={styles.header}>
         <Text style={styles.title} testID="feed-card-title">
           {title}

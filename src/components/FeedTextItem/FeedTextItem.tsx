@@ -31,7 +31,7 @@ function FeedTextItemCard({item}: Props) {
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${t('readMore')}`}
-      testID={`feed-article-${item.id}`}
+      testID={`feed-entry-${item.id}`}
     >
       <View style={styles.header}>
         <View style={styles.kind}>
@@ -40,7 +40,7 @@ function FeedTextItemCard({item}: Props) {
         </View>
         <Text style={styles.date}>{formatContentDate(item.film_date, language)}</Text>
       </View>
-      <View style={styles.preview} testID="feed-article-preview">
+      <View style={styles.preview} testID="article-preview">
         {html === '' ? null : <SafeHtml html={html} contentWidth={width} />}
       </View>
       <Text style={styles.readMore}>{t('readMore')}</Text>

@@ -1,4 +1,7 @@
+import {navigationRef} from '@/navigation'
 import {type FeedEntry} from '@/store/feeds'
 
-// TODO(#5): navigate through the shared navigation handle once the navigators have landed.
-export function openArticle(_item: FeedEntry): void {}
+/** The article in the reading screen of the home stack. */
+export function openArticle(item: FeedEntry): void {
+  navigationRef.navigate('Translation', {data: item.files, name: item.name, id: item.id})
+}

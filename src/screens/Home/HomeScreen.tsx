@@ -36,7 +36,7 @@ const renderEntry: ListRenderItem<FeedEntry> = ({item}) => (
 /** The first screen of the home tab: the newest items of the archive, and the live tile. */
 export function HomeScreen({navigation}: Props) {
   const {loading, items, onRefresh, onPressLiveStream} = useHome()
-  const {onEndReached, retryPage} = useFeedPaging()
+  const {listProps, retryPage} = useFeedPaging()
   const {t, language = currentLanguage()} = useTranslation()
   const isLive = useTypedSelector(state => state.liveStream.liveStreamStarted)
   // Before the first page is in, the list waits rather than saying it is empty.
@@ -81,8 +81,7 @@ export function HomeScreen({navigation}: Props) {
         ListFooterComponent={
           <FeedListFooter isFailed={isFailed && entries.length > 0} onRetry={retryPage} />
         }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        {...listProps}
         refreshControl={listRefresh.refreshControl({
           isRefreshing: loading,
           onRefresh,

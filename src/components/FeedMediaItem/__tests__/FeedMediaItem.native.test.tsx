@@ -169,7 +169,7 @@ describe('the media card shows', () => {
 
   it('a blue border on the entry whose list the player holds, and none once another list opens', async () => {
     const {store} = await setUp(unit())
-    const card = text('feed-card-clip0001')
+    const card = text('feed-entry-clip0001')
     expect(card).not.toHaveStyle({borderWidth: 1.4})
     await act(
       () =>

@@ -6,28 +6,36 @@ import {Provider} from 'react-redux'
 import {applyMiddleware, legacy_createStore as createStore, type UnknownAction} from 'redux'
 
 import {setTranslationLanguage} from '@/i18n'
-import {browser} from '@/platform/browser'
-import {deviceInfo} from '@/platform/deviceInfo'
 import {errorTracker, type TrackedItem} from '@/platform/errorTracker'
-import {incomingLinks} from '@/platform/links'
-import {localNotifications} from '@/platform/notifications'
-import {scheduleModule} from '@/platform/scheduleModule'
 import {setDeepLink} from '@/store/auth'
 import {initialMediaSettingsState, toggleNotifications} from '@/store/mediaSettings'
 import {rootReducer, type RootState} from '@/store/rootReducer'
 
 import {useHome} from '../useHome'
 
+// The platform's answers, set per test; the factories reach them only when called.
+const mockTakeLaunchLink = jest.fn<Promise<string | null>, []>()
+const mockSubscribeLinks = jest.fn<() => void, [(url: string) => void]>()
+const mockWasLaunchedByNotification = jest.fn<Promise<boolean>, []>()
+const mockCheckAlarmPermission = jest.fn<Promise<boolean>, []>()
+const mockModelName = jest.fn<string | null, []>()
+const mockOpenBrowser = jest.fn<Promise<void>, [string]>()
+
 jest.mock('@/platform/links', () => ({
-  incomingLinks: {takeLaunchLink: jest.fn(), subscribe: jest.fn()},
+  incomingLinks: {
+    takeLaunchLink: () => mockTakeLaunchLink(),
+    subscribe: (onLink: (url: string) => void) => mockSubscribeLinks(onLink),
+  },
 }))
 jest.mock('@/platform/notifications', () => ({
-  localNotifications: {wasLaunchedByNotification: jest.fn()},
+  localNotifications: {wasLaunchedByNotification: () => mockWasLaunchedByNotification()},
 }))
-jest.mock('@/platform/scheduleModule', () => ({scheduleModule: {checkAlarmPermission: jest.fn()}}))
-jest.mock('@/platform/deviceInfo', () => ({deviceInfo: {modelName: jest.fn()}}))
+jest.mock('@/platform/scheduleModule', () => ({
+  scheduleModule: {checkAlarmPermission: () => mockCheckAlarmPermission()},
+}))
+jest.mock('@/platform/deviceInfo', () => ({deviceInfo: {modelName: () => mockModelName()}}))
 jest.mock('@/platform/browser', () => ({
-  browser: {open: jest.fn(() => Promise.resolve())},
+  browser: {open: (url: string) => mockOpenBrowser(url)},
   isWebAddress: (url: string) => /^https?:\/\//.test(url),
 }))
 
@@ -46,17 +54,18 @@ beforeEach(() => {
   tracked.splice(0)
   stopTracking = errorTracker.record(item => tracked.push(item))
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateChange = handler as typeof appStateChange
+    appStateChange = handler
     return {remove: jest.fn()}
   })
-  jest.mocked(incomingLinks.takeLaunchLink).mockResolvedValue(null)
-  jest.mocked(incomingLinks.subscribe).mockImplementation(onLink => {
+  mockTakeLaunchLink.mockResolvedValue(null)
+  mockSubscribeLinks.mockImplementation(onLink => {
     linkEvent = onLink
     return unsubscribeLinks
   })
-  jest.mocked(localNotifications.wasLaunchedByNotification).mockResolvedValue(false)
-  jest.mocked(scheduleModule.checkAlarmPermission).mockResolvedValue(true)
-  jest.mocked(deviceInfo.modelName).mockReturnValue(null)
+  mockWasLaunchedByNotification.mockResolvedValue(false)
+  mockCheckAlarmPermission.mockResolvedValue(true)
+  mockModelName.mockReturnValue(null)
+  mockOpenBrowser.mockResolvedValue(undefined)
 })
 afterEach(() => {
   stopTracking()
@@ -84,8 +93,8 @@ async function mount(preloaded: Partial<RootState> = {}) {
 }
 
 /** Lets the platform answers (resolved promises) and their follow-ups run. */
-const settle = () => act(async () => {})
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
+const settle = () => act(() => Promise.resolve())
+const advance = (ms: number) => act(() => Promise.resolve(void jest.advanceTimersByTime(ms)))
 
 const types = (actions: UnknownAction[]) => actions.map(action => action.type)
 const count = (actions: UnknownAction[], type: string) =>
@@ -172,15 +181,10 @@ describe('useHome follows the preferences and the language', () => {
 
   it.each<[string, () => void, number]>([
     ['allowed: rebuilt at once and on each change of the programmes', () => undefined, 2],
-    [
-      'refused: never rebuilt',
-      () => jest.mocked(scheduleModule.checkAlarmPermission).mockResolvedValue(false),
-      0,
-    ],
+    ['refused: never rebuilt', () => mockCheckAlarmPermission.mockResolvedValue(false), 0],
     [
       'unknown (the question fails): never rebuilt',
-      () =>
-        jest.mocked(scheduleModule.checkAlarmPermission).mockRejectedValue(new Error('no module')),
+      () => mockCheckAlarmPermission.mockRejectedValue(new Error('no module')),
       0,
     ],
   ])('the exact-alarm permission %s', async (_name, arrange, rebuilds) => {
@@ -198,7 +202,7 @@ describe('useHome follows the preferences and the language', () => {
   ])(
     'on the first launch %s, and says so to the error tracker',
     async (_name, model, value, title) => {
-      jest.mocked(deviceInfo.modelName).mockReturnValue(model)
+      mockModelName.mockReturnValue(model)
       const {store} = await mount()
       expect(store.getState().mediaSettings.bgWorkerPriority).toBe(value)
       expect(tracked).toContainEqual({
@@ -210,13 +214,13 @@ describe('useHome follows the preferences and the language', () => {
   )
 
   it('leaves a stored priority as it is', async () => {
-    jest.mocked(deviceInfo.modelName).mockReturnValue('SM-A536B')
+    mockModelName.mockReturnValue('SM-A536B')
     const {dispatched} = await mount(withSettings({bgWorkerPriority: 0}))
     expect(types(dispatched)).not.toContain('MEDIA_SETTINGS/SET_BACKGROUND_WORKER_PRIORITY')
   })
 
   it('opens the broadcast at full size when a notification launched the app', async () => {
-    jest.mocked(localNotifications.wasLaunchedByNotification).mockResolvedValue(true)
+    mockWasLaunchedByNotification.mockResolvedValue(true)
     const {store} = await mount(withSettings({bgWorkerPriority: 0}))
     expect(store.getState().mediaSettings.hasInitialNotification).toBe(true)
     expect(store.getState().currentVideo).toMatchObject({currentPosition: 2, isLiveStream: true})
@@ -239,13 +243,13 @@ describe('useHome opens links', () => {
   })
 
   it('opens the launch link and every later link: a unit in the player, anything else in a browser', async () => {
-    jest.mocked(incomingLinks.takeLaunchLink).mockResolvedValue(UNIT_LINK)
+    mockTakeLaunchLink.mockResolvedValue(UNIT_LINK)
     const {dispatched} = await mount()
     expect(openedTracks(dispatched)).toEqual(['dlHeadP1'])
-    await act(async () => linkEvent(PAGE_LINK))
-    expect(browser.open).toHaveBeenCalledWith(PAGE_LINK)
-    await act(async () => linkEvent('javascript:alert(1)'))
-    expect(browser.open).toHaveBeenCalledTimes(1)
+    await act(() => Promise.resolve(linkEvent(PAGE_LINK)))
+    expect(mockOpenBrowser).toHaveBeenCalledWith(PAGE_LINK)
+    await act(() => Promise.resolve(linkEvent('javascript:alert(1)')))
+    expect(mockOpenBrowser).toHaveBeenCalledTimes(1)
     expect(openedTracks(dispatched)).toEqual(['dlHeadP1'])
   })
 })
