@@ -12,8 +12,11 @@ import LOCAL from '../src/config/readSettings.js'
 import {coldPage, launchChromium, log, machine, median, repo, run, writeResults} from './lib.mjs'
 
 const OUT_DIR = 'dist-bench-home'
+// The browser tests' window, a phone's.
+const PHONE = {width: 420, height: 860}
 const FEED_ENTRIES = 67
 const STEP_TIMEOUT_MS = 120_000
+const SCROLL_PAUSE_MS = 500
 const {LOCAL_PORTS} = LOCAL
 const webUrl = `http://127.0.0.1:${LOCAL_PORTS.web}`
 const contentUrl = `http://127.0.0.1:${LOCAL_PORTS.content}`
@@ -43,15 +46,20 @@ function services(command, env = {}) {
   }).status
 }
 
+// The first page holds 20 entries, of which the list shows 17: a unit without files and two
+// articles in other languages take no room. The 20th card comes with the second page.
+const FIRST_PAGE_CARDS = 17
+
 // Runs before any page script, on every page of the context: notes on the wall clock when the
-// first feed card shows and when 20 do.
-function watchCards() {
+// first feed card shows, when the first page's cards do, and when 20 do.
+function watchCards(firstPageCards) {
   const marks = {}
   const count = () => document.querySelectorAll('[data-testid^="feed-entry-"]').length
   const observer = new MutationObserver(() => {
     const cards = count()
     const now = performance.timeOrigin + performance.now()
     if (cards >= 1 && marks.first === undefined) marks.first = now
+    if (cards >= firstPageCards && marks.firstPage === undefined) marks.firstPage = now
     if (cards >= 20 && marks.twenty === undefined) {
       marks.twenty = now
       observer.disconnect()
@@ -62,17 +70,35 @@ function watchCards() {
   window.__benchLoadStart = performance.timeOrigin
 }
 
+// The first-run screens (shown once per installation) are marked as seen in the stored state, so
+// that every run measures the feed as users see it on all but their very first launch.
+function markFirstRunSeen() {
+  if (localStorage.getItem('persist:root') !== null) return
+  const mediaSettings = JSON.stringify({isUserOpenedLanguages: true, isNotificationsSet: true})
+  const persist = JSON.stringify({version: -1, rehydrated: true})
+  localStorage.setItem('persist:root', JSON.stringify({mediaSettings, _persist: persist}))
+}
+
 async function feedBodiesSeen() {
   const answer = await fetch(`${contentUrl}/__control/requests?path=/feed_api/feed`)
   const {requests} = await answer.json()
   return requests.map(request => request.body?.current_feed?.length ?? -1)
 }
 
+// With the wheel over the list, as a user scrolls.
+async function scrollToEnd(page) {
+  const box = await page.getByTestId('home-feed').boundingBox()
+  if (box === null) return
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(0, 20_000)
+}
+
 async function signInAndPageThrough(browser, options) {
   await fetch(`${contentUrl}/__control/reset`, {method: 'POST'})
-  const {context, page, cdp} = await coldPage(browser, options.cpuThrottle)
+  const {context, page, cdp} = await coldPage(browser, options.cpuThrottle, {viewport: PHONE})
   try {
-    await page.addInitScript(watchCards)
+    await page.addInitScript(watchCards, FIRST_PAGE_CARDS)
+    await page.addInitScript(markFirstRunSeen)
     await page.goto(`${webUrl}/`)
     await page.getByTestId('init-screen').getByRole('button').click({timeout: STEP_TIMEOUT_MS})
     await page.waitForURL(/\/auth\/realms\/main\/interaction\//, {timeout: STEP_TIMEOUT_MS})
@@ -82,9 +108,17 @@ async function signInAndPageThrough(browser, options) {
     const signedInAt = Date.now()
     await page.getByRole('button', {name: 'Sign in'}).click()
     await page.waitForURL(url => url.pathname === '/home', {timeout: STEP_TIMEOUT_MS})
-    await page.waitForFunction(() => window.__benchMarks?.twenty !== undefined, undefined, {
+    await page.waitForFunction(() => window.__benchMarks?.firstPage !== undefined, undefined, {
       timeout: STEP_TIMEOUT_MS,
     })
+    // A user who scrolls on once the first page is there: the 20th card needs the second page.
+    // Pauses between the flicks let the list draw its new rows, as it does once a flick ends.
+    const twentyBy = Date.now() + STEP_TIMEOUT_MS
+    while (!(await page.evaluate(() => window.__benchMarks?.twenty !== undefined))) {
+      if (Date.now() > twentyBy) throw new Error('20 cards never showed')
+      await scrollToEnd(page)
+      await page.waitForTimeout(SCROLL_PAUSE_MS)
+    }
     const {marks, loadStart} = await page.evaluate(() => ({
       marks: window.__benchMarks,
       loadStart: window.__benchLoadStart,
@@ -96,11 +130,8 @@ async function signInAndPageThrough(browser, options) {
       const bodies = await feedBodiesSeen()
       if (bodies.includes(FEED_ENTRIES)) break
       if (Date.now() > deadline) throw new Error(`paging stopped; feed requests ${bodies}`)
-      await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="home-feed"]')
-        list?.scrollTo({top: list.scrollHeight})
-      })
-      await page.waitForTimeout(500)
+      await scrollToEnd(page)
+      await page.waitForTimeout(SCROLL_PAUSE_MS)
     }
     await page.waitForTimeout(1_000)
     const cards = await page.locator('[data-testid^="feed-entry-"]').count()
@@ -108,8 +139,10 @@ async function signInAndPageThrough(browser, options) {
     const heap = await cdp.send('Runtime.getHeapUsage')
     return {
       firstCardFromSignInMs: Math.round(marks.first - signedInAt),
+      firstPageFromSignInMs: Math.round(marks.firstPage - signedInAt),
       twentyCardsFromSignInMs: Math.round(marks.twenty - signedInAt),
       firstCardFromAppLoadMs: Math.round(marks.first - loadStart),
+      firstPageFromAppLoadMs: Math.round(marks.firstPage - loadStart),
       twentyCardsFromAppLoadMs: Math.round(marks.twenty - loadStart),
       cardsAfterPaging: cards,
       heapUsedMB: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10,

@@ -71,8 +71,8 @@ export function launchChromium() {
 }
 
 /** A page of a fresh context (empty cache and storage), its CPU slowed `rate` times. */
-export async function coldPage(browser, rate) {
-  const context = await browser.newContext()
+export async function coldPage(browser, rate, contextOptions = {}) {
+  const context = await browser.newContext(contextOptions)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', {rate})

@@ -1,8 +1,9 @@
+import {type Page} from '@playwright/test'
+
 import {
   addUnitToHeadCollection,
   changeFeedHead,
   collectedBatches,
-  contentRequests,
   resetServices,
   SAMPLE_IDS,
 } from '../dev-services/src/client'
@@ -22,11 +23,19 @@ import {signIn, waitForTabs} from './support/signIn'
 test.beforeEach(() => resetServices(['content']))
 test.afterAll(() => resetServices(['content']))
 
-/** How many entries each feed page request sent back, oldest first. */
-const feedRequestLengths = async () =>
-  (await contentRequests('/feed_api/feed'))
-    .filter(request => request.method === 'POST')
-    .map(request => (request.body as {current_feed: unknown[]}).current_feed.length)
+/**
+ * How many entries each feed page request of this page sent back, oldest first. Read from the
+ * page's own requests: other tests' pages ask the same stand-in at the same time.
+ */
+function recordFeedRequests(page: Page): number[] {
+  const lengths: number[] = []
+  page.on('request', request => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/feed_api/feed')) return
+    const body = request.postDataJSON() as {current_feed: unknown[]}
+    lengths.push(body.current_feed.length)
+  })
+  return lengths
+}
 
 // Entries of the first page that the list does not show: a unit without files, articles in
 // other languages than English.
@@ -55,6 +64,7 @@ test('scrolling to the end of the list asks for the next page and reports it', a
   page,
   app,
 }) => {
+  const feedRequests = recordFeedRequests(page)
   await signInToFeed(page, app)
   const before = (await entryIds(page)).length
   await expect
@@ -67,8 +77,7 @@ test('scrolling to the end of the list asks for the next page and reports it', a
     )
     .toBe(40)
   await expect.poll(async () => (await entryIds(page)).length).toBeGreaterThan(before)
-  const bodies = await feedRequestLengths()
-  expect(bodies.filter(length => length === 20)).toHaveLength(1)
+  expect(feedRequests.filter(length => length === 20)).toHaveLength(1)
   await expect
     .poll(
       async () =>
@@ -114,8 +123,14 @@ test('hiding and showing the page sends a check for new entries, which finds a g
   await expect.poll(checks).toBe(before + 1)
   // The head collection gained a part: the list is loaded again from its first page.
   await expect
-    .poll(async () => (await feedRequestLengths()).filter(length => length === 0).length)
-    .toBe(4)
+    .poll(async () => {
+      const actions = await dispatched(page)
+      const checkAt = actions.findLastIndex(
+        action => action.type === 'FEEDS/CHECK_NEW_FEED_REQUEST',
+      )
+      return actions.slice(checkAt).find(action => action.type === 'FEED/GET_REQUEST')?.payload
+    })
+    .toEqual({isRefresh: true})
 })
 
 test('the first-run screen opens about a second after the first home screen, and not after a reload', async ({
@@ -244,20 +259,20 @@ test('tapping the picture of a card sends the player its item; the audio button 
 })
 
 test('a change of the UI language reloads the feed in that language', async ({page, app}) => {
+  const feedRequests = recordFeedRequests(page)
   await signInToFeed(page, app)
+  const before = feedRequests.length
   const title = page
     .getByTestId(`feed-entry-${SAMPLE_IDS.headCollection}`)
     .getByTestId('feed-card-title')
   await expect(title).toHaveText('Daily Velistra Lesson (Morning)')
-  await page.evaluate(() => window.__velistra?.call('changeLanguage', 'ru', false))
-  await expect(title).toHaveText('Ежедневный урок Velistra (утро)')
-  const recordUrls = (
-    await contentRequests(`/backend/collections/${SAMPLE_IDS.headCollection}`)
-  ).map(request => request.url)
-  expect(recordUrls.at(-1)).toMatch(/\?language=ru$/)
-  expect((await feedRequestLengths()).filter(length => length === 0).length).toBeGreaterThanOrEqual(
-    3,
+  const russianRecord = page.waitForRequest(
+    `**/backend/collections/${SAMPLE_IDS.headCollection}?language=ru`,
   )
+  await page.evaluate(() => window.__velistra?.call('changeLanguage', 'ru', false))
+  await russianRecord
+  await expect(title).toHaveText('Ежедневный урок Velistra (утро)')
+  expect(feedRequests.slice(before)).toEqual([0])
 })
 
 test('in Hebrew the feed runs right to left', async ({page, app}) => {
@@ -308,9 +323,10 @@ test.describe('when the feed cannot be loaded', () => {
 })
 
 test('the refresh button of the web list loads the feed again', async ({page, app}) => {
+  const feedRequests = recordFeedRequests(page)
   await signInToFeed(page, app)
-  const seen = (await feedRequestLengths()).length
+  const seen = feedRequests.length
   await page.getByRole('button', {name: 'Refresh'}).click()
-  await expect.poll(async () => (await feedRequestLengths()).slice(seen)).toEqual([0])
+  await expect.poll(() => feedRequests.slice(seen)).toEqual([0])
   await expect(entries(page).first()).toBeVisible()
 })

@@ -26,8 +26,16 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the 171 keys the app reads and the daily lesson type', () => {
-    expect(english).toHaveLength(172)
+  it('hold the 171 keys the app reads, the daily lesson type and the home feed states', () => {
+    expect(english).toHaveLength(176)
+    expect(english).toEqual(
+      expect.arrayContaining([
+        'homeScreen.emptyFeed',
+        'homeScreen.feedFailed',
+        'homeScreen.retry',
+        'homeScreen.refresh',
+      ]),
+    )
   })
 
   it.each(LANGUAGES)('%s holds exactly the English keys less its documented gaps', language => {

@@ -1,4 +1,4 @@
-import {Platform, RefreshControl} from 'react-native'
+import {RefreshControl} from 'react-native'
 
 import {type ListRefresh} from './types'
 
@@ -13,7 +13,6 @@ export const listRefresh: ListRefresh = {
   ),
   // Phones pull the list itself.
   RefreshButton: () => null,
-  listFooterHeight: Platform.select({android: 180, default: 250}),
 }
 
 export type {ListRefresh, RefreshProps} from './types'

@@ -24,7 +24,6 @@ export const listRefresh: ListRefresh = {
       )}
     </Pressable>
   ),
-  listFooterHeight: 250,
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,4 @@ export type ListRefresh = {
   refreshControl(props: RefreshProps): ReactElement<RefreshControlProps> | undefined
   /** A button that refreshes, where a list cannot be pulled; nothing elsewhere. */
   RefreshButton: ComponentType<RefreshProps & {accessibilityLabel: string}>
-  /** The blank below a list's last entry that keeps it clear of the tab bar and mini-player. */
-  listFooterHeight: number
 }

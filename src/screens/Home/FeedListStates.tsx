@@ -2,7 +2,7 @@ import {ActivityIndicator, Pressable, Text, View} from 'react-native'
 
 import {Divider} from '@/components/Divider'
 import {useTranslation} from '@/i18n'
-import {listRefresh} from '@/platform/listRefresh'
+import {layoutMetrics} from '@/platform/layoutMetrics'
 
 import {styles} from './styles'
 
@@ -49,7 +49,7 @@ export function FeedListFooter({isFailed, onRetry}: {isFailed: boolean; onRetry:
   return (
     <View>
       {isFailed ? <RetryBox message={t('homeScreen.feedFailed')} onRetry={onRetry} /> : null}
-      <Divider height={listRefresh.listFooterHeight} />
+      <Divider height={layoutMetrics.listFooterHeight} />
     </View>
   )
 }

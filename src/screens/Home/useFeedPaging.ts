@@ -1,4 +1,4 @@
-import {useCallback, useMemo, useRef} from 'react'
+import {useCallback, useEffect, useMemo, useRef} from 'react'
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -6,7 +6,8 @@ import {
 } from 'react-native'
 import {useDispatch, useStore} from 'react-redux'
 
-import {canLoadNextPage, GetFeeds} from '@/store/feeds'
+import {useTypedSelector} from '@/hooks/useTypedSelector'
+import {canLoadNextPage, GetFeeds, isFeedBusy} from '@/store/feeds'
 import {type RootState} from '@/store/rootReducer'
 import {useTessarine} from '@/tessarine'
 
@@ -19,13 +20,16 @@ type Metrics = {offset: number; visible: number; content: number}
  * The next page when the list's end comes near, once every entry loaded so far is done with
  * (completed or dropped) and the feed has not run out. The list itself reports an end only once
  * per content height, also while a page is still being completed and nothing may be asked; so
- * every scroll and every change of the content's height checks again.
+ * every scroll and every change of the content's height checks again, and so does the end of a
+ * page's completion for a user who scrolled to the end meanwhile (a list that holds back new rows
+ * while it is being scrolled may not change its height then).
  */
 export function useFeedPaging() {
   const dispatch = useDispatch()
   const store = useStore<RootState>()
   const {append} = useTessarine()
   const metrics = useRef<Metrics>({offset: 0, visible: 0, content: 0})
+  const isBusy = useTypedSelector(state => isFeedBusy(state.feeds))
 
   const maybeLoadNextPage = useCallback(() => {
     const {offset, visible, content} = metrics.current
@@ -34,6 +38,11 @@ export function useFeedPaging() {
     dispatch(GetFeeds.request({isRefresh: false}))
     append('paginationFeed', {})
   }, [append, dispatch, store])
+
+  useEffect(() => {
+    // Before any scroll the heights may still be those of the short list shown while loading.
+    if (!isBusy && metrics.current.offset > 0) maybeLoadNextPage()
+  }, [isBusy, maybeLoadNextPage])
 
   const listProps = useMemo(
     () => ({
