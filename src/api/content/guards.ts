@@ -1,12 +1,10 @@
+import {isRecord} from '../guards'
 import {type Collection, type ContentRecord, type ContentUnit} from './types'
 
 // A record is read only when the fields the app reads have the wire's types; null counts as absent
 // (the backend writes null for some empty fields), anything else of the wrong type is bad data.
 
 type Json = Record<string, unknown>
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const isAbsent = (value: unknown) => value === undefined || value === null
 
@@ -16,13 +14,13 @@ const optional = (value: unknown, check: (value: unknown) => boolean) =>
 const isString = (value: unknown) => typeof value === 'string'
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value)
 
-const hasId = (value: unknown) => isObject(value) && typeof value.id === 'string'
+const hasId = (value: unknown) => isRecord(value) && typeof value.id === 'string'
 
 const isListOf = (check: (value: unknown) => boolean) => (value: unknown) =>
   Array.isArray(value) && value.every(check)
 
 const isMapOf = (check: (value: unknown) => boolean) => (value: unknown) =>
-  isObject(value) && Object.values(value).every(check)
+  isRecord(value) && Object.values(value).every(check)
 
 function hasCommonFields(value: Json): boolean {
   return (
@@ -36,17 +34,17 @@ function hasCommonFields(value: Json): boolean {
 
 export function isContentUnit(value: unknown): value is ContentUnit {
   return (
-    isObject(value) &&
+    isRecord(value) &&
     hasCommonFields(value) &&
     optional(value.original_language, isString) &&
     optional(value.files, isListOf(hasId)) &&
-    optional(value.collections, isMapOf(isObject))
+    optional(value.collections, isMapOf(isRecord))
   )
 }
 
 export function isCollection(value: unknown): value is Collection {
   return (
-    isObject(value) &&
+    isRecord(value) &&
     hasCommonFields(value) &&
     optional(value.number, isNumber) &&
     optional(value.content_units, isListOf(hasId))

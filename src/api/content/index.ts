@@ -9,7 +9,7 @@ export {
 } from './contentTypes'
 export {isCollection, isContentUnit, readContentRecord} from './guards'
 export {contentPaths} from './paths'
-export {BadContentError, CONTENT_TIMEOUT_MS, fetchFeedRecord, getHtmlFromDocs} from './requests'
+export {CONTENT_TIMEOUT_MS, fetchFeedRecord, getHtmlFromDocs} from './requests'
 export type {
   Collection,
   CollectionMember,

@@ -2,6 +2,7 @@ import axios from 'axios'
 
 import {HTTP, HTTPA} from '../client'
 import {API} from '../endpoints'
+import {BadAnswer} from '../errors'
 import {isFeedCollectionType} from './contentTypes'
 import {readContentRecord} from './guards'
 import {contentPaths} from './paths'
@@ -9,11 +10,6 @@ import {type ContentRecord} from './types'
 
 /** Long enough for a slow network, short enough that a hanging server ends in a failure. */
 export const CONTENT_TIMEOUT_MS = 15_000
-
-/** A body that is not what the route promises. */
-export class BadContentError extends Error {
-  override name = 'BadContentError'
-}
 
 export type RecordRequest = {
   /** The backend's content type of the entry; the feed's collection types live at their own path. */
@@ -47,7 +43,7 @@ export async function fetchFeedRecord({
       ? await axios.get<unknown>(`${API.mainUrl}${path}`, config)
       : await HTTP.get<unknown>(`${API.mainUrl}${path}`, config)
   const record = readContentRecord(data)
-  if (record === undefined) throw new BadContentError(`not a content record: ${path}`)
+  if (record === undefined) throw new BadAnswer(`not a content record: ${path}`)
   return record
 }
 
@@ -59,6 +55,6 @@ export async function getHtmlFromDocs(fileId: string): Promise<string> {
     // The body stays text even when the server calls it JSON.
     transformResponse: [(body: unknown) => body],
   })
-  if (typeof data !== 'string') throw new BadContentError('the document conversion is not text')
+  if (typeof data !== 'string') throw new BadAnswer('the document conversion is not text')
   return data
 }

@@ -5,8 +5,9 @@ import {Image, Pressable, Text, View} from 'react-native'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
+import {isRTL} from '@/platform/layoutDirection'
 import {type FeedEntry} from '@/store/feeds'
-import {formatContentDate} from '@/utils/contentDate'
+import {formatContentDate} from '@/utils/dates'
 
 import {cardDuration, cardTitle, hasVideo, stripeColor, typeLabel} from './cardRules'
 import {styles} from './styles'
@@ -17,7 +18,7 @@ const selectedId = (item: unknown) =>
 
 /** A feed entry that plays: a tap on the picture opens the player with video, the button audio. */
 function FeedMediaItemCard(props: FeedEntry) {
-  const {t, language} = useTranslation()
+  const {t} = useTranslation()
   // The props are the entry's own fields; as one record they are the item the player opens.
   const entry = props
   const isSelected = useTypedSelector(
@@ -44,7 +45,9 @@ function FeedMediaItemCard(props: FeedEntry) {
             </Text>
           )}
         </Text>
-        <Text style={styles.date}>{formatContentDate(entry.film_date, language)}</Text>
+        <Text style={styles.date}>
+          {formatContentDate(typeof entry.film_date === 'string' ? entry.film_date : '', isRTL())}
+        </Text>
       </View>
       <View>
         <Pressable

@@ -6,8 +6,9 @@ import {SafeHtml} from '@/components/SafeHtml'
 import {COLOR} from '@/constants/colors'
 import {currentLanguage, useTranslation} from '@/i18n'
 import {analytics} from '@/platform/analytics'
+import {isRTL} from '@/platform/layoutDirection'
 import {type FeedEntry} from '@/store/feeds'
-import {formatContentDate} from '@/utils/contentDate'
+import {formatContentDate} from '@/utils/dates'
 
 import {openArticle} from './openArticle'
 import {styles} from './styles'
@@ -38,7 +39,9 @@ function FeedTextItemCard({item}: Props) {
           <MaterialIcons name="newspaper" size={17} color={COLOR.black} />
           <Text style={styles.kindText}>{t('feedArticle')}</Text>
         </View>
-        <Text style={styles.date}>{formatContentDate(item.film_date, language)}</Text>
+        <Text style={styles.date}>
+          {formatContentDate(typeof item.film_date === 'string' ? item.film_date : '', isRTL())}
+        </Text>
       </View>
       <View style={styles.preview} testID="article-preview">
         {html === '' ? null : <SafeHtml html={html} contentWidth={width} />}

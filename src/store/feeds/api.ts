@@ -1,8 +1,10 @@
 import axios from 'axios'
 
 import {HTTP} from '@/api/client'
-import {BadContentError, CONTENT_TIMEOUT_MS, contentPaths} from '@/api/content'
+import {CONTENT_TIMEOUT_MS, contentPaths} from '@/api/content'
 import {API} from '@/api/endpoints'
+import {BadAnswer} from '@/api/errors'
+import {isRecord} from '@/api/guards'
 import {supportedLanguage} from '@/constants/languages'
 
 import {type FeedItem} from './types'
@@ -10,12 +12,9 @@ import {type FeedItem} from './types'
 export const FEED_PAGE_SIZE = 20
 export const FEED_NAMESPACE = 'vantix-app-1.4'
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 export function isFeedItem(value: unknown): value is FeedItem {
   return (
-    isObject(value) &&
+    isRecord(value) &&
     typeof value.uid === 'string' &&
     value.uid !== '' &&
     typeof value.content_type === 'string' &&
@@ -41,8 +40,8 @@ export async function requestFeedPage(currentFeed: readonly unknown[]): Promise<
     headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
     timeout: CONTENT_TIMEOUT_MS,
   })
-  if (!isObject(data) || !Array.isArray(data.feed)) {
-    throw new BadContentError('the feed answer has no feed list')
+  if (!isRecord(data) || !Array.isArray(data.feed)) {
+    throw new BadAnswer('the feed answer has no feed list')
   }
   return data.feed as unknown[]
 }
@@ -54,8 +53,8 @@ export async function requestViews(uids: readonly string[]): Promise<number[]> {
     {uids},
     {timeout: CONTENT_TIMEOUT_MS},
   )
-  if (!isObject(data) || !Array.isArray(data.views)) {
-    throw new BadContentError('the views answer has no views list')
+  if (!isRecord(data) || !Array.isArray(data.views)) {
+    throw new BadAnswer('the views answer has no views list')
   }
   return data.views.filter(
     (count): count is number => typeof count === 'number' && Number.isFinite(count),
