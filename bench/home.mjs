@@ -9,7 +9,17 @@ import {join} from 'node:path'
 
 import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
 import LOCAL from '../src/config/readSettings.js'
-import {coldPage, launchChromium, log, machine, median, repo, run, writeResults} from './lib.mjs'
+import {
+  coldPage,
+  launchChromium,
+  log,
+  machine,
+  median,
+  parseArgs,
+  repo,
+  run,
+  writeResults,
+} from './lib.mjs'
 
 const OUT_DIR = 'dist-bench-home'
 // The browser tests' window, a phone's.
@@ -20,23 +30,6 @@ const SCROLL_PAUSE_MS = 500
 const {LOCAL_PORTS} = LOCAL
 const webUrl = `http://127.0.0.1:${LOCAL_PORTS.web}`
 const contentUrl = `http://127.0.0.1:${LOCAL_PORTS.content}`
-
-function parseArgs(argv) {
-  const options = {skipBuild: false, cpuThrottle: 4, runs: 3}
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i]
-    const number = () => {
-      const value = Number(argv[++i])
-      if (!Number.isFinite(value) || value < 1) throw new Error(`${arg} needs a number >= 1`)
-      return value
-    }
-    if (arg === '--skip-build') options.skipBuild = true
-    else if (arg === '--cpu-throttle') options.cpuThrottle = number()
-    else if (arg === '--runs') options.runs = Math.round(number())
-    else throw new Error(`unknown option ${arg} (--skip-build, --cpu-throttle N, --runs N)`)
-  }
-  return options
-}
 
 function services(command, env = {}) {
   return spawnSync('bash', ['scripts/services.sh', command], {
@@ -153,7 +146,7 @@ async function signInAndPageThrough(browser, options) {
 }
 
 async function main() {
-  const options = parseArgs(process.argv.slice(2))
+  const options = parseArgs(process.argv.slice(2), {cpuThrottle: 4, runs: 3})
   if (!options.skipBuild) run('bash', ['scripts/export-web.sh', OUT_DIR], repo)
   if (!existsSync(join(repo, OUT_DIR, 'index.html'))) {
     throw new Error(`${OUT_DIR} missing; run without --skip-build`)

@@ -18,6 +18,24 @@ const {CHROMIUM_FLAGS, findChromium} = chromiumSetup
 
 export const log = line => process.stdout.write(`${line}\n`)
 
+/** --skip-build, --cpu-throttle N and --runs N over the given defaults. */
+export function parseArgs(argv, defaults) {
+  const options = {skipBuild: false, ...defaults}
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i]
+    const number = () => {
+      const value = Number(argv[++i])
+      if (!Number.isFinite(value) || value < 1) throw new Error(`${arg} needs a number >= 1`)
+      return value
+    }
+    if (arg === '--skip-build') options.skipBuild = true
+    else if (arg === '--cpu-throttle') options.cpuThrottle = number()
+    else if (arg === '--runs') options.runs = Math.round(number())
+    else throw new Error(`unknown option ${arg} (--skip-build, --cpu-throttle N, --runs N)`)
+  }
+  return options
+}
+
 export function run(command, args, cwd, env = {}) {
   log(`$ (cd ${relative(repo, cwd) || '.'} && ${command} ${args.join(' ')})`)
   const result = spawnSync(command, args, {

@@ -13,6 +13,7 @@ import {
   LOOPBACK,
   machine,
   median,
+  parseArgs,
   repo,
   run,
   serve,
@@ -21,23 +22,6 @@ import {
 
 const bareApp = join(repo, 'bench', 'bare-app')
 const READY_TIMEOUT_MS = 60_000
-
-function parseArgs(argv) {
-  const options = {skipBuild: false, cpuThrottle: 1, runs: 5}
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i]
-    const number = () => {
-      const value = Number(argv[++i])
-      if (!Number.isFinite(value) || value < 1) throw new Error(`${arg} needs a number >= 1`)
-      return value
-    }
-    if (arg === '--skip-build') options.skipBuild = true
-    else if (arg === '--cpu-throttle') options.cpuThrottle = number()
-    else if (arg === '--runs') options.runs = Math.round(number())
-    else throw new Error(`unknown option ${arg} (--skip-build, --cpu-throttle N, --runs N)`)
-  }
-  return options
-}
 
 // The app through its own build script when there is one; into dist-bench so that a dist/ in use
 // by the e2e tests or the web stand-in is left alone.
@@ -147,7 +131,7 @@ function printTable(results) {
 }
 
 async function main() {
-  const options = parseArgs(process.argv.slice(2))
+  const options = parseArgs(process.argv.slice(2), {cpuThrottle: 1, runs: 5})
   const appDir = join(repo, 'dist-bench')
   const bareDir = join(tmpdir(), 'velistra-bench', 'bare')
 

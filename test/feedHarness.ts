@@ -6,9 +6,11 @@ import {setTranslationLanguage} from '@/i18n'
 import {errorTracker, type TrackedItem} from '@/platform/errorTracker'
 import {CheckNewFeed, type FeedEntry, type FeedsState, GetFeeds} from '@/store/feeds'
 
+import {waitFor} from './leakWatch'
 import {createRecordingStore} from './sagaStore'
 
 export {fetchFeedRecord} from '@/api/content'
+export {waitFor}
 export {setTranslationLanguage}
 export {
   canLoadNextPage,
@@ -42,19 +44,8 @@ export function startFeedStore(): FeedRun {
   }
 }
 
-export async function until<T>(
-  probe: () => T | undefined | null | false | Promise<T | undefined | null | false>,
-  what: string,
-  timeoutMs = 8_000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs
-  for (;;) {
-    const value = await probe()
-    if (value !== undefined && value !== null && value !== false) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise(resolve => setTimeout(resolve, 20))
-  }
-}
+// A page is 41 requests one after another; the web project's XHR takes its time.
+const PAGE_WAIT_MS = 8_000
 
 const isDone = (feeds: FeedsState) =>
   !feeds.isLoading && feeds.processedCount >= feeds.paginationItems.length
@@ -62,16 +53,17 @@ const isDone = (feeds: FeedsState) =>
 /** Sends a page request and waits until that page's entries are all done with. */
 export async function loadPage(run: FeedRun, isRefresh: boolean): Promise<FeedsState> {
   run.dispatch(GetFeeds.request({isRefresh}))
-  return until(() => (isDone(run.feeds()) ? run.feeds() : undefined), 'the page')
+  return waitFor(() => (isDone(run.feeds()) ? run.feeds() : undefined), 'the page', PAGE_WAIT_MS)
 }
 
 /** Sends a new-item check and waits for its head uids (or the reload it asked for). */
 export async function checkForNew(run: FeedRun): Promise<boolean> {
   const seen = run.dispatched.length
   run.dispatch(CheckNewFeed.request())
-  await until(
+  await waitFor(
     () => run.dispatched.slice(seen).some(action => CheckNewFeed.success.match(action)),
     'the check',
+    PAGE_WAIT_MS,
   )
   // The reload request follows the success in the same turn.
   await new Promise(resolve => setTimeout(resolve, 20))

@@ -32,6 +32,7 @@ function FeedMediaItemCard(props: FeedEntry) {
   const type = typeLabel(entry, t)
   const onMedia = isVideo ? styles.onPicture : styles.onBlank
   const views = typeof entry.views === 'number' ? `${entry.views} ${t('views')}` : ''
+  const spokenTitle = chapter === '' ? title : `${title} ${chapter}`
 
   return (
     <View style={[styles.card, isSelected && styles.selected]} testID={`feed-entry-${entry.id}`}>
@@ -54,7 +55,7 @@ function FeedMediaItemCard(props: FeedEntry) {
           onPress={onPressPlay}
           style={styles.media}
           accessibilityRole="button"
-          accessibilityLabel={`${title}${chapter === '' ? '' : ` ${chapter}`}, ${t('video')}`}
+          accessibilityLabel={`${spokenTitle}, ${t('video')}`}
           testID="feed-card-video"
         >
           {isVideo ? (
@@ -75,7 +76,7 @@ function FeedMediaItemCard(props: FeedEntry) {
           onPress={onPressAudio}
           style={styles.audio}
           accessibilityRole="button"
-          accessibilityLabel={`${title}${chapter === '' ? '' : ` ${chapter}`}, ${t('audio')}`}
+          accessibilityLabel={`${spokenTitle}, ${t('audio')}`}
           testID="feed-card-audio"
         >
           <MaterialIcons

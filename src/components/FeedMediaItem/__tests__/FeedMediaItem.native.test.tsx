@@ -1,13 +1,14 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {Provider} from 'react-redux'
-import {applyMiddleware, legacy_createStore as createStore, type UnknownAction} from 'redux'
+import {type UnknownAction} from 'redux'
 
 import {setTranslationLanguage} from '@/i18n'
 import {analytics, type AnalyticsEvent} from '@/platform/analytics'
 import {getListCollection} from '@/store/currentVideo'
 import {type FeedEntry} from '@/store/feeds'
-import {rootReducer, type RootState} from '@/store/rootReducer'
+import {type RootState} from '@/store/rootReducer'
 
+import {createReducerStore} from '../../../../test/reducerStore'
 import {FeedMediaItem} from '..'
 
 jest.mock('@/platform/layoutDirection', () => ({isRTL: () => false}))
@@ -53,15 +54,7 @@ beforeEach(() => {
 afterEach(() => void analytics.setSink(previousSink))
 
 async function setUp(entry: FeedEntry, preloaded: Partial<RootState> = {}) {
-  const dispatched: UnknownAction[] = []
-  const store = createStore(
-    rootReducer,
-    preloaded as RootState,
-    applyMiddleware(() => next => action => {
-      dispatched.push(action as UnknownAction)
-      return next(action)
-    }),
-  )
+  const {store, dispatched} = createReducerStore(preloaded)
   await render(
     <Provider store={store}>
       <FeedMediaItem {...entry} />
@@ -184,19 +177,17 @@ describe('the media card shows', () => {
   })
 })
 
+/** The player last moved to entry `index` of the list opened for `id`. */
+const rememberedAt = (id: string, index: number): Partial<RootState> => ({
+  video: {videos: [], videosLanguage: [], downloads: [], videoPosition: [{id, index}]},
+})
+
 const types = (actions: UnknownAction[]) => actions.map(action => action.type)
 
 describe('the media card opens its entry', () => {
   it('with video: full-size player, modes reset, the remembered position, its list, then analytics', async () => {
     const entry = daily()
-    const {dispatched} = await setUp(entry, {
-      video: {
-        videos: [],
-        videosLanguage: [],
-        downloads: [],
-        videoPosition: [{id: entry.id, index: 2}],
-      },
-    })
+    const {dispatched} = await setUp(entry, rememberedAt(entry.id, 2))
     await fireEvent.press(
       screen.getByRole('button', {name: 'Daily Velistra Lesson (Morning), Video'}),
     )
@@ -233,14 +224,7 @@ describe('the media card opens its entry', () => {
 
   it('with audio at the position the player last moved to in its list', async () => {
     const entry = daily()
-    const {dispatched} = await setUp(entry, {
-      video: {
-        videos: [],
-        videosLanguage: [],
-        downloads: [],
-        videoPosition: [{id: entry.id, index: 0}],
-      },
-    })
+    const {dispatched} = await setUp(entry, rememberedAt(entry.id, 0))
     await fireEvent.press(screen.getByText('Audio'))
     expect(dispatched[4]?.payload).toEqual({item: entry, id: 0})
   })

@@ -1,14 +1,15 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {Provider} from 'react-redux'
-import {applyMiddleware, legacy_createStore as createStore, type UnknownAction} from 'redux'
+import {type UnknownAction} from 'redux'
 
 import {setTranslationLanguage} from '@/i18n'
 import {type FeedEntry, GetFeeds, PaginationFeeds} from '@/store/feeds'
 import {checkStreamSchedul} from '@/store/liveStream'
 import {initialMediaSettingsState} from '@/store/mediaSettings'
-import {rootReducer, type RootState} from '@/store/rootReducer'
+import {type RootState} from '@/store/rootReducer'
 import {TessarineContext} from '@/tessarine'
 
+import {createReducerStore} from '../../../../test/reducerStore'
 import {HomeScreen} from '../HomeScreen'
 
 jest.mock('@/tessarine', () => ({
@@ -45,15 +46,9 @@ const push = jest.fn()
 const append = jest.fn()
 
 async function mount(settings: Partial<RootState['mediaSettings']> = {}) {
-  const dispatched: UnknownAction[] = []
-  const store = createStore(
-    rootReducer,
-    {mediaSettings: {...initialMediaSettingsState, ...settings}} as RootState,
-    applyMiddleware(() => next => action => {
-      dispatched.push(action as UnknownAction)
-      return next(action)
-    }),
-  )
+  const {store, dispatched} = createReducerStore({
+    mediaSettings: {...initialMediaSettingsState, ...settings},
+  })
   const navigation = {push} as unknown as Parameters<typeof HomeScreen>[0]['navigation']
   const route = {key: 'Home', name: 'Home'} as Parameters<typeof HomeScreen>[0]['route']
   const rendered = await render(

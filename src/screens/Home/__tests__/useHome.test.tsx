@@ -3,14 +3,15 @@ import dayjs from 'dayjs'
 import {type ReactNode} from 'react'
 import {AppState, type AppStateStatus} from 'react-native'
 import {Provider} from 'react-redux'
-import {applyMiddleware, legacy_createStore as createStore, type UnknownAction} from 'redux'
+import {type UnknownAction} from 'redux'
 
 import {setTranslationLanguage} from '@/i18n'
 import {errorTracker, type TrackedItem} from '@/platform/errorTracker'
 import {setDeepLink} from '@/store/auth'
 import {initialMediaSettingsState, toggleNotifications} from '@/store/mediaSettings'
-import {rootReducer, type RootState} from '@/store/rootReducer'
+import {type RootState} from '@/store/rootReducer'
 
+import {createReducerStore} from '../../../../test/reducerStore'
 import {useHome} from '../useHome'
 
 // The platform's answers, set per test; the factories reach them only when called.
@@ -75,15 +76,7 @@ afterEach(() => {
 })
 
 async function mount(preloaded: Partial<RootState> = {}) {
-  const dispatched: UnknownAction[] = []
-  const store = createStore(
-    rootReducer,
-    preloaded as RootState,
-    applyMiddleware(() => next => action => {
-      dispatched.push(action as UnknownAction)
-      return next(action)
-    }),
-  )
+  const {store, dispatched} = createReducerStore(preloaded)
   const wrapper = ({children}: {children: ReactNode}) => (
     <Provider store={store}>{children}</Provider>
   )

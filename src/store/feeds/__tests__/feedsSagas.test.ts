@@ -28,10 +28,13 @@ afterEach(() => run.stop())
 
 const rawUids = (raw: readonly unknown[]) => raw.map(entry => (entry as {uid: string}).uid)
 const entry = (id: string) => run.feeds().items.find(item => item.id === id)
+// Preflights are recorded too; only the posts carry bodies.
+const postBodies = async <T>(path: string) =>
+  (await contentRequests(path))
+    .filter(request => request.method === 'POST')
+    .map(request => request.body as T)
 const feedRequestBodies = async () =>
-  (await contentRequests('/feed_api/feed')).map(
-    request => (request.body as {current_feed: unknown[]}).current_feed,
-  )
+  (await postBodies<{current_feed: unknown[]}>('/feed_api/feed')).map(body => body.current_feed)
 
 describe('loading and paging the feed', () => {
   it('completes the first page entry by entry, in feed order, and remembers its head', async () => {
@@ -129,9 +132,7 @@ describe('completing an entry', () => {
     expect(entry(SAMPLE_IDS.headCollection)?.views).toBe(12)
     expect(entry(SAMPLE_IDS.dailyLessonZeroViews)).toBeDefined()
     expect(entry(SAMPLE_IDS.dailyLessonZeroViews)).not.toHaveProperty('views')
-    const uids = (await contentRequests('/feed_api/views')).map(
-      request => (request.body as {uids: string[]}).uids,
-    )
+    const uids = (await postBodies<{uids: string[]}>('/feed_api/views')).map(body => body.uids)
     expect(uids[0]).toEqual(['dlHeadP1', expect.any(String), expect.any(String)])
     expect(uids[1]).toEqual([SAMPLE_IDS.programChapterWithNumber])
   })
@@ -220,16 +221,13 @@ describe('checking for new entries', () => {
   })
 
   it('a check that fails leaves the head as it was and reloads nothing', async () => {
-    const {loadPage, CheckNewFeed, until} = own.app()
+    const {loadPage, CheckNewFeed, waitFor} = own.app()
     const {lastThreeIds} = await loadPage(run, true)
     await changeFeedHead()
     await addFault('content', {method: 'POST', path: '/feed_api/feed', status: 500, times: 1})
     const seen = run.dispatched.length
     run.dispatch(CheckNewFeed.request())
-    await until(
-      async () => (await contentRequests('/feed_api/feed')).length === 2,
-      'the failed check',
-    )
+    await waitFor(async () => (await feedRequestBodies()).length === 2, 'the failed check')
     await new Promise(resolve => setTimeout(resolve, 50))
     expect(run.feeds().lastThreeIds).toEqual(lastThreeIds)
     expect(run.dispatched.slice(seen).map(action => action.type)).toEqual([
