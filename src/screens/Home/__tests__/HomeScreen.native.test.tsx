@@ -168,21 +168,38 @@ describe('paging', () => {
   const pageRequests = (actions: UnknownAction[]) =>
     actions.filter(action => GetFeeds.request.match(action) && !action.payload.isRefresh)
 
-  it('asks for the next page near the end, once every entry is done with, and reports it', async () => {
-    const {dispatched, store} = await mount(seen)
-    const entries = Array.from({length: 20}, (_, index) => entry(`e${index}`, index + 1))
-    await act(() => void store.dispatch(PaginationFeeds.success(raw(entries))))
+  const firstPage = Array.from({length: 20}, (_, index) => entry(`e${index}`, index + 1))
+
+  it('asks for the next page once the end comes within a tenth of the list, and reports it', async () => {
+    const {dispatched, answerPage} = await mount(seen)
+    await answerPage(firstPage)
     dispatched.splice(0)
-    // Still completing: nothing is asked.
-    await scrollTo(1150)
+    // 2000 high, 800 shown: the end is 80 away at 1120.
+    await scrollTo(1000)
     expect(pageRequests(dispatched)).toEqual([])
-    await act(() => entries.forEach(item => store.dispatch(GetFeeds.success(item))))
-    // Far from the end: nothing.
-    await scrollTo(500)
-    expect(pageRequests(dispatched)).toEqual([])
-    await scrollTo(1150)
+    await scrollTo(1120)
     expect(pageRequests(dispatched)).toHaveLength(1)
     expect(append).toHaveBeenCalledWith('paginationFeed', {})
+  })
+
+  it('asks nothing while a page is being completed, and asks as soon as it is done', async () => {
+    const {dispatched, store} = await mount(seen)
+    await act(() => void store.dispatch(PaginationFeeds.success(raw(firstPage))))
+    dispatched.splice(0)
+    await scrollTo(1150)
+    expect(pageRequests(dispatched)).toEqual([])
+    // The end was reached meanwhile: the list may not say so again, so the end of the page does.
+    await act(() => firstPage.forEach(item => store.dispatch(GetFeeds.success(item))))
+    expect(pageRequests(dispatched)).toHaveLength(1)
+  })
+
+  it('asks nothing more once a page came back empty', async () => {
+    const {dispatched, answerPage} = await mount(seen)
+    await answerPage(firstPage)
+    await answerPage([])
+    dispatched.splice(0)
+    await scrollTo(1150)
+    expect(pageRequests(dispatched)).toEqual([])
   })
 })
 

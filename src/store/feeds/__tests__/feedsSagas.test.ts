@@ -28,7 +28,7 @@ afterEach(() => run.stop())
 
 const rawUids = (raw: readonly unknown[]) => raw.map(entry => (entry as {uid: string}).uid)
 const entry = (id: string) => run.feeds().items.find(item => item.id === id)
-// Preflights are recorded too; only the posts carry bodies.
+// Preflights are recorded too; only the posts carry bodies (and not those a fault answered).
 const postBodies = async <T>(path: string) =>
   (await contentRequests(path))
     .filter(request => request.method === 'POST')
