@@ -227,7 +227,9 @@ describe('checking for new entries', () => {
     await addFault('content', {method: 'POST', path: '/feed_api/feed', status: 500, times: 1})
     const seen = run.dispatched.length
     run.dispatch(CheckNewFeed.request())
-    await waitFor(async () => (await feedRequestBodies()).length === 2, 'the failed check')
+    const posts = async () =>
+      (await contentRequests('/feed_api/feed')).filter(request => request.method === 'POST').length
+    await waitFor(async () => (await posts()) === 2, 'the failed check')
     await new Promise(resolve => setTimeout(resolve, 50))
     expect(run.feeds().lastThreeIds).toEqual(lastThreeIds)
     expect(run.dispatched.slice(seen).map(action => action.type)).toEqual([
