@@ -8,16 +8,8 @@ import {
   SAMPLE_IDS,
 } from '../dev-services/src/client'
 import {expect, test} from './support/fixtures'
-import {
-  dispatched,
-  entries,
-  entryIds,
-  feeds,
-  scrollFeed,
-  signInToFeed,
-  skipFirstRun,
-} from './support/home'
-import {signIn, waitForTabs} from './support/signIn'
+import {dispatched, entries, entryIds, feeds, scrollFeed, signInToFeed} from './support/home'
+import {MAYA, signIn, waitForTabs} from './support/signIn'
 
 // These tests change the content stand-in's feed; each starts from the sample feed.
 test.beforeEach(() => resetServices(['content']))
@@ -148,7 +140,7 @@ test('the first-run screen opens about a second after the first home screen, and
     }).observe(document, {childList: true, subtree: true})
     Object.assign(window, {firstRunMarks: marks})
   })
-  await signIn(page)
+  await signIn(page, MAYA, {isFirstRun: true})
   await expect(page.getByTestId('screen-ConfigureLanguages')).toBeVisible()
   const marks = await page.evaluate(
     () => (window as unknown as {firstRunMarks: Record<string, number>}).firstRunMarks,
@@ -292,6 +284,19 @@ test('in Hebrew the feed runs right to left', async ({page, app}) => {
   const audioBox = await card.getByTestId('feed-card-audio').boundingBox()
   // The audio button sits at the start edge, which is the left one right to left.
   expect((audioBox?.x ?? 0) - (cardBox?.x ?? 0)).toBeLessThan((cardBox?.width ?? 0) / 2)
+
+  // The Hebrew article shows now, its text starting on the right.
+  const article = page.getByTestId(`feed-entry-${SAMPLE_IDS.hebrewArticle}`)
+  await article.scrollIntoViewIfNeeded()
+  const heading = article.getByText('על הקשבה לפני דיבור')
+  await expect(heading).toBeVisible()
+  const gapAtRight = await heading.evaluate(node => {
+    const words = document.createRange()
+    words.selectNodeContents(node)
+    return node.getBoundingClientRect().right - words.getBoundingClientRect().right
+  })
+  expect(gapAtRight).toBeLessThan(2)
+  await article.screenshot({path: test.info().outputPath('article-he.png')})
 })
 
 test.describe('when the feed cannot be loaded', () => {
@@ -310,11 +315,11 @@ test.describe('when the feed cannot be loaded', () => {
         ? route.fulfill({status: 503, contentType: 'application/json', body: '{"error":"down"}'})
         : route.fallback(),
     )
-    await skipFirstRun(page, app)
     await signIn(page)
     const state = page.getByTestId('home-feed-state')
     await expect(state).toContainText('The updates could not be loaded.')
     await expect(page.getByTestId('home-feed-loading')).toHaveCount(0)
+    expect((await feeds(app)).isLoadFailed).toBe(true)
     isFailing = false
     await state.getByRole('button', {name: 'Try again'}).click()
     await expect(entries(page).first()).toBeVisible()

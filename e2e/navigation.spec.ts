@@ -49,12 +49,11 @@ test('the broadcast tab opens the broadcast sheet and leaves the current tab foc
 })
 
 test('every tab press empties the search results, also on the focused tab', async ({page, app}) => {
+  // Results stored by an earlier session, and a real sign-in: the home feed asks with the token.
   await seedStoredState(page, {
-    auth: {isAuth: true},
     search: {searchResultItems: [{title: 'kept from before', contentType: 'units'}]},
   })
-  await page.goto('/')
-  await waitForTabs(page)
+  await signIn(page)
   const results = () => sliceOf<{searchResultItems: unknown[]}>(app, 'search')
   expect((await results()).searchResultItems).toHaveLength(1)
 

@@ -63,7 +63,10 @@ for (const [locale, language] of [
   })
 }
 
-test('a content link that opened the page is kept for after the sign-in', async ({page, app}) => {
+test('a content link that opened the signed-out page is kept, and opened once after the sign-in', async ({
+  page,
+  app,
+}) => {
   const link = `http://127.0.0.1:${LOCAL_PORTS.web}/ru/lessons/cu/AbC123?sstart=00h01m05s`
   await page.goto(link)
   await expect(page.getByTestId('init-screen')).toBeVisible()
@@ -71,7 +74,17 @@ test('a content link that opened the page is kept for after the sign-in', async 
     .poll(async () => ((await app.state()).auth as {deepLink: unknown}).deepLink)
     .toBe(link)
   await signIn(page)
-  expect(((await app.state()).auth as {deepLink: unknown}).deepLink).toBe(link)
+  const openings = () =>
+    page.evaluate(() =>
+      (window.__velistra?.dispatched() ?? [])
+        .filter(action => action.type === 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')
+        .map(action => (action.payload as {contentId?: string}).contentId),
+    )
+  await expect.poll(openings).toEqual(['AbC123'])
+  expect(((await app.state()).auth as {deepLink: unknown}).deepLink).toBeNull()
+  // Neither the home screen's own look at the launch link nor a later turn opens it again.
+  await page.waitForTimeout(1_500)
+  expect(await openings()).toEqual(['AbC123'])
 })
 
 test('a launch offline asks for no profile until the network is back, then once', async ({

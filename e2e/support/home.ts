@@ -9,23 +9,13 @@ export type FeedsSlice = {
   paginationItems: {uid: string}[]
   lastThreeIds: string[]
   isEndReached: boolean
+  isLoadFailed: boolean
 }
 
-/** Marks the first-run screens as seen and waits until that is stored, before the sign-in. */
-export async function skipFirstRun(page: Page, app: AppHooks): Promise<void> {
-  await page.goto('/')
-  await app.waitForRehydration()
-  await app.dispatch({type: 'MEDIA_SETTINGS/IS_USER_OPENED_LANGUAGES', payload: true})
-  await app.dispatch({type: 'MEDIA_SETTINGS/TOGGLE_IS_NOTIFICATIONS_SET', payload: true})
-  await page.waitForFunction(() =>
-    (localStorage.getItem('persist:root') ?? '').includes('\\"isNotificationsSet\\":true'),
-  )
-}
-
-/** Signs in past the first-run screens and waits for the first page of the feed. */
+/** Signs in past the first-run screens and waits for the first page of the feed and its card. */
 export async function signInToFeed(page: Page, app: AppHooks): Promise<void> {
-  await skipFirstRun(page, app)
   await signIn(page)
+  await expect.poll(async () => (await feeds(app)).paginationItems.length).toBeGreaterThan(0)
   await expect(entries(page).first()).toBeVisible()
 }
 

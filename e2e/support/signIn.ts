@@ -23,12 +23,44 @@ export async function waitForTabs(page: Page): Promise<void> {
 }
 
 /**
+ * Marks the first-run set-up screens as seen and waits until that is stored, so that it outlives
+ * the page's replacement by the login. The app must be loaded.
+ */
+export async function markFirstRunSeen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window.__velistra?.getState() as {_persist?: {rehydrated?: boolean}} | undefined)?._persist
+        ?.rehydrated === true,
+  )
+  await page.evaluate(() => {
+    window.__velistra?.dispatch({type: 'MEDIA_SETTINGS/IS_USER_OPENED_LANGUAGES', payload: true})
+    window.__velistra?.dispatch({type: 'MEDIA_SETTINGS/TOGGLE_IS_NOTIFICATIONS_SET', payload: true})
+  })
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('\\"isNotificationsSet\\":true'),
+  )
+}
+
+type SignInOptions = {
+  /**
+   * Leaves the first-run set-up screens to open over the home screen, as on a first launch. Off
+   * by default: they would cover whatever a test goes on to do.
+   */
+  isFirstRun?: boolean
+}
+
+/**
  * Signs in as a sample user through the real provider page, starting from the sign-in screen
  * (opened at `/` unless the page shows it already), and waits for the tabs.
  */
-export async function signIn(page: Page, user: SampleUser = MAYA): Promise<void> {
+export async function signIn(
+  page: Page,
+  user: SampleUser = MAYA,
+  {isFirstRun = false}: SignInOptions = {},
+): Promise<void> {
   const init = page.getByTestId('init-screen')
   if (!(await init.isVisible())) await page.goto('/')
+  if (!isFirstRun) await markFirstRunSeen(page)
   await init.getByRole('button').click()
   await fillProviderPage(page, user)
   await page.waitForURL(url => url.pathname === '/home')

@@ -2,6 +2,7 @@ import {memo, useMemo} from 'react'
 import RenderHTML, {type MixedStyleDeclaration} from 'react-native-render-html'
 
 import {openLink} from '@/links'
+import {textAlignStart} from '@/platform/layoutDirection'
 
 import {cleanDocument, type DomNode, isWebLink} from './htmlSafety'
 
@@ -22,12 +23,11 @@ const RENDERERS_PROPS = {
   },
 }
 
-const DEFAULT_BASE: MixedStyleDeclaration = {textAlign: 'left'}
-
 /** Backend HTML as native views, with scripts, frames, pictures and event attributes dropped. */
 function SafeHtmlView({html, contentWidth, baseStyle}: Props) {
   const source = useMemo(() => ({html}), [html])
-  const base = useMemo(() => ({...DEFAULT_BASE, ...baseStyle}), [baseStyle])
+  // Aligned to the layout's start edge: Hebrew and Arabic text starts on the right.
+  const base = useMemo(() => ({...textAlignStart, ...baseStyle}), [baseStyle])
   return (
     <RenderHTML
       source={source}
