@@ -127,7 +127,8 @@ async function signInAndPageThrough(browser, options) {
       await page.waitForTimeout(SCROLL_PAUSE_MS)
     }
     await page.waitForTimeout(1_000)
-    const cards = await page.locator('[data-testid^="feed-entry-"]').count()
+    // The list keeps only the rows near the visible ones mounted, so this is not the feed's length.
+    const mountedCards = await page.locator('[data-testid^="feed-entry-"]').count()
     await cdp.send('HeapProfiler.collectGarbage')
     const heap = await cdp.send('Runtime.getHeapUsage')
     return {
@@ -137,7 +138,7 @@ async function signInAndPageThrough(browser, options) {
       firstCardFromAppLoadMs: Math.round(marks.first - loadStart),
       firstPageFromAppLoadMs: Math.round(marks.firstPage - loadStart),
       twentyCardsFromAppLoadMs: Math.round(marks.twenty - loadStart),
-      cardsAfterPaging: cards,
+      cardsMountedAfterPaging: mountedCards,
       heapUsedMB: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10,
     }
   } finally {
