@@ -5,7 +5,7 @@ import {Image, Pressable, Text, View} from 'react-native'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
-import {isRTL} from '@/platform/layoutDirection'
+import {isRTL, textAlignStart} from '@/platform/layoutDirection'
 import {type FeedEntry} from '@/store/feeds'
 import {formatContentDate} from '@/utils/dates'
 
@@ -37,7 +37,7 @@ function FeedMediaItemCard(props: FeedEntry) {
   return (
     <View style={[styles.card, isSelected && styles.selected]} testID={`feed-entry-${entry.id}`}>
       <View style={styles.header}>
-        <Text style={styles.title} testID="feed-card-title">
+        <Text style={[styles.title, textAlignStart]} testID="feed-card-title">
           {title}
           {chapter === '' ? null : (
             <Text style={styles.chapter}>

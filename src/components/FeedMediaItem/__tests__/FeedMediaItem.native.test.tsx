@@ -11,7 +11,10 @@ import {type RootState} from '@/store/rootReducer'
 import {createReducerStore} from '../../../../test/reducerStore'
 import {FeedMediaItem} from '..'
 
-jest.mock('@/platform/layoutDirection', () => ({isRTL: () => false}))
+jest.mock('@/platform/layoutDirection', () => ({
+  ...jest.requireActual<object>('@/platform/layoutDirection'),
+  isRTL: () => false,
+}))
 
 const base = {feed_order: 1, image: 'http://127.0.0.1/picture.jpg', film_date: '2026-12-30'}
 const videoFile = {id: 'f1', type: 'video', language: 'en', mimetype: 'video/mp4'}
