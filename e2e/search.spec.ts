@@ -304,8 +304,12 @@ test.describe('opening a result', () => {
 test.describe('in Hebrew', () => {
   test.use({locale: 'he-IL'})
 
-  test('a Latin result title stands at the start of its card, on the right', async ({page}) => {
+  test('Latin text stands at the start of the field and of a result card, on the right', async ({
+    page,
+  }) => {
     await searchFor(page, 'ladder')
+    const field = shown(page, 'search-input')
+    expect(await field.evaluate(node => getComputedStyle(node).textAlign)).toBe('right')
     const name = 'Lecture: the ladder notes'
     const title = shown(page, 'search-item').getByText(name, {exact: true}).first()
     expect(await title.evaluate(node => getComputedStyle(node).textAlign)).toBe('right')

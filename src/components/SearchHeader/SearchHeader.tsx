@@ -13,7 +13,7 @@ import {useSafeAreaFrame, useSafeAreaInsets} from 'react-native-safe-area-contex
 
 import {useTranslation} from '@/i18n'
 import {TABBAR_HEIGHT} from '@/navigation/constants'
-import {isRTL} from '@/platform/layoutDirection'
+import {isRTL, textAlignStart} from '@/platform/layoutDirection'
 
 import {SearchPanel} from './SearchPanel'
 import {BAR_HEIGHT, styles} from './styles'
@@ -68,7 +68,7 @@ export function SearchHeader({showBackButton = false}: Props) {
             returnKeyType="search"
             enterKeyHint="search"
             accessibilityLabel={t('search')}
-            style={[styles.input, {textAlign: isRightToLeft ? 'right' : 'left'}]}
+            style={[styles.input, textAlignStart]}
             testID="search-input"
           />
           <Pressable
