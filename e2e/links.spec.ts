@@ -2,6 +2,7 @@ import {type BrowserContext, type Page} from '@playwright/test'
 
 import {LOCAL_PORTS} from '../src/config/readSettings'
 import {expect, test} from './support/fixtures'
+import {signIn} from './support/signIn'
 
 const SITE = `http://127.0.0.1:${LOCAL_PORTS.content}/`
 
@@ -48,6 +49,29 @@ test('a unit link reaches the player as an open-by-address request', async ({pag
       },
     },
   ])
+})
+
+test('the address a signed-in user opens the app at plays only when it names a unit', async ({
+  page,
+}) => {
+  await signIn(page)
+  const openings = () =>
+    page.evaluate(() =>
+      (window.__velistra?.dispatched() ?? [])
+        .filter(action => action.type === 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')
+        .map(action => action.payload as {contentId?: string; isDeepLink?: boolean}),
+    )
+  const web = `http://127.0.0.1:${LOCAL_PORTS.web}`
+  await page.goto(`${web}/en/programs/cu/Zq7Lm2?sstart=00h00m10s`)
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible()
+  await expect
+    .poll(openings)
+    .toEqual([expect.objectContaining({contentId: 'Zq7Lm2', isDeepLink: true})])
+
+  await page.goto(`${web}/en/about`)
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible()
+  await page.waitForTimeout(1_500)
+  expect(await openings()).toEqual([])
 })
 
 test('other links open a browser tab only for a web address', async ({page, app, context}) => {
