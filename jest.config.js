@@ -69,4 +69,9 @@ web.testEnvironmentOptions = {
   url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,
 }
 
-module.exports = {projects: [withShared(getIOSPreset()), web, services]}
+module.exports = {
+  // A clean checkout transforms and loads React Native for the first component tests while every
+  // worker is busy; their first render can take longer than Jest's default 5 s there.
+  testTimeout: 20_000,
+  projects: [withShared(getIOSPreset()), web, services],
+}
