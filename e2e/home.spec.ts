@@ -201,6 +201,8 @@ test('an article card shows its text without pictures; its hostile pieces never 
   await card.scrollIntoViewIfNeeded()
   await expect(card).toContainText('The group meets every morning')
   await expect(card.locator('img, iframe, script')).toHaveCount(0)
+  // The script's own text never reaches the card as words either.
+  await expect(card).not.toContainText('__velistraHostile')
   await expect(page.locator('a[href^="javascript:"], [onclick], [onerror]')).toHaveCount(0)
   await card.screenshot({path: test.info().outputPath('article-card.png')})
   // The link whose address ran code is plain text now: a press is a press on the card.

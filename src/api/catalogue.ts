@@ -48,28 +48,57 @@ export function listAddress(kind: ListKind, query: ListQuery): string {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-const isListItem = (value: unknown): value is MediaContentItem =>
+const hasUnitId = (value: unknown): value is Record<string, unknown> & {contentUnitId: string} =>
   isRecord(value) && typeof value.contentUnitId === 'string' && value.contentUnitId !== ''
+
+const TEXT_FIELDS = [
+  'collectionId',
+  'contentType',
+  'title',
+  'description',
+  'date',
+  'image',
+] as const
+const NUMBER_FIELDS = ['views', 'number'] as const
+
+/** An item whose texts are texts and whose counts are numbers: a card renders it as it is. */
+function toListItem(item: Record<string, unknown> & {contentUnitId: string}): MediaContentItem {
+  const clean: Record<string, unknown> = {...item}
+  for (const field of TEXT_FIELDS) if (typeof clean[field] !== 'string') clean[field] = ''
+  for (const field of NUMBER_FIELDS) {
+    const value = clean[field]
+    if (value !== undefined && (typeof value !== 'number' || !Number.isFinite(value))) {
+      delete clean[field]
+    }
+  }
+  return clean as MediaContentItem
+}
 
 export class BadAnswerError extends Error {}
 
-/** Reads a list answer; an item that names no unit cannot be opened and is left out. */
+/**
+ * Reads a list answer; an item that names no unit cannot be opened and is left out, and fields of
+ * the wrong type are emptied. Without a usable `total` the page is taken as the last one.
+ */
 export function readListPage(body: unknown): ListPage {
   if (!isRecord(body)) throw new BadAnswerError('list answer is not a record')
-  const {items, total} = body
+  const {items} = body
   if (items !== undefined && !Array.isArray(items)) {
     throw new BadAnswerError('list answer items is not a list')
   }
+  const count = items?.length ?? 0
+  let total = body.total
   if (typeof total !== 'number' || !Number.isFinite(total)) {
-    throw new BadAnswerError('list answer total is not a number')
+    logger.warn('catalogue: list answer without a total, taken as the last page')
+    total = count
   }
-  const usable = items?.filter(isListItem)
+  const usable = items?.filter(hasUnitId).map(toListItem)
   if (items !== undefined && usable?.length !== items.length) {
     logger.warn('catalogue: list items without a unit id left out', {
       dropped: items.length - (usable?.length ?? 0),
     })
   }
-  return {items: usable, count: items?.length ?? 0, total}
+  return {items: usable, count, total: total as number}
 }
 
 export async function fetchListPage(

@@ -38,7 +38,15 @@ export function useCatalogueList<S extends PagingState>({
 }: Options<S>) {
   const dispatch = useDispatch()
   const store = useStore<RootState>()
-  const [selectedContentTypes, setSelectedContentTypes] = useState<ILocalContentTypeEnum[]>([])
+  const [selectedContentTypes, setChosenTypes] = useState<ILocalContentTypeEnum[]>([])
+  // A press that leaves the choice as it was (the chosen "All" again) keeps the pages loaded.
+  const setSelectedContentTypes = useCallback((types: ILocalContentTypeEnum[]) => {
+    setChosenTypes(before =>
+      before.length === types.length && before.every((type, at) => type === types[at])
+        ? before
+        : types,
+    )
+  }, [])
   const slice = useTypedSelector(select)
   const chosen = chosenOf(slice)
   const currentVideoId = useTypedSelector(state => state.currentVideo.idFromFeed)

@@ -42,10 +42,12 @@ const paging = (actions: readonly UnknownAction[]) =>
   actions.filter(action => lessonsLoadMore.request.match(action))
 
 describe('the lessons screen data', () => {
-  it('asks for page 1 on mount and whenever the chips or the chosen filters change, not the language', async () => {
+  it('asks for page 1 on mount and whenever the chips or the chosen filters change, not the language or the same chips again', async () => {
     const {result, store, requests, dispatched} = await mount()
     expect(requests()).toEqual([getAllLessons.request({contentTypes: [], filters: []})])
 
+    await act(() => result.current.setSelectedContentTypes(['LECTURE']))
+    // The same choice pressed again (a new list with the same types) keeps the pages loaded.
     await act(() => result.current.setSelectedContentTypes(['LECTURE']))
     await act(() => void store.dispatch(setLessonsFilter.success(['bkLadder'])))
     await act(() => setTranslationLanguage('he'))

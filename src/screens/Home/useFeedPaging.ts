@@ -40,8 +40,9 @@ export function useFeedPaging() {
   }, [append, dispatch, store])
 
   useEffect(() => {
-    // Before any scroll the heights may still be those of the short list shown while loading.
-    if (!isBusy && metrics.current.offset > 0) maybeLoadNextPage()
+    // Once the list has been measured: a page that ends with hidden entries changes no height,
+    // and a list too short to scroll sends no scroll events, so the check must run here too.
+    if (!isBusy && metrics.current.content > 0) maybeLoadNextPage()
   }, [isBusy, maybeLoadNextPage])
 
   const listProps = useMemo(

@@ -58,7 +58,9 @@ function* nextPageWorker(config: PagedListConfig, {payload}: NextPageAction): Sa
       yield put(config.nextPage.failure())
       return
     }
-    const isItemsLeft = page.total - (loaded + page.count) > 0
+    // The list holds only usable items, so with some left out the sum never reaches the total:
+    // a page that brings nothing is the end.
+    const isItemsLeft = page.count > 0 && page.total - (loaded + page.count) > 0
     yield put(config.nextPage.success({items: page.items ?? [], isItemsLeft, page_no: pageNo}))
   } catch (error) {
     logger.warn(`${config.kind}: page ${pageNo} failed`, {problem: toApiProblem(error)})

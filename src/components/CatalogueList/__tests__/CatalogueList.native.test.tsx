@@ -56,6 +56,8 @@ describe('CatalogueList', () => {
   })
 
   test('shows the same unit twice, marks the one in the player, and a tap plays it', async () => {
+    // React only warns about a repeated key; the warning is the fault here.
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     const repeated = item('u1', 3)
     const {onItemPress} = await renderList({
       items: [repeated, item('u2', 0), repeated],
@@ -68,5 +70,7 @@ describe('CatalogueList', () => {
     expect(screen.getByTestId('list-footer-spinner')).toBeOnTheScreen()
     await fireEvent.press(screen.getByTestId('card-glyph-pause'))
     expect(onItemPress).toHaveBeenCalledWith(item('u2', 0))
+    expect(warnings.mock.calls.filter(call => String(call[0]).includes('same key'))).toEqual([])
+    warnings.mockRestore()
   })
 })

@@ -193,6 +193,18 @@ describe('paging', () => {
     expect(pageRequests(dispatched)).toHaveLength(1)
   })
 
+  it('asks for the next page when a page is done and its cards do not fill a list that cannot scroll', async () => {
+    const {dispatched, store} = await mount(seen)
+    await act(() => void store.dispatch(PaginationFeeds.success(raw(firstPage))))
+    const list = screen.getByTestId('home-feed')
+    await fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 800}}})
+    await fireEvent(list, 'contentSizeChange', 400, 600)
+    dispatched.splice(0)
+    // No scroll ever comes, and the page's last entries add no height.
+    await act(() => firstPage.forEach(item => store.dispatch(GetFeeds.success(item))))
+    expect(pageRequests(dispatched)).toHaveLength(1)
+  })
+
   it('asks nothing more once a page came back empty', async () => {
     const {dispatched, answerPage} = await mount(seen)
     await answerPage(firstPage)

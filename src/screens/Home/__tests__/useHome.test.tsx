@@ -48,15 +48,17 @@ let linkEvent: (url: string) => void = () => undefined
 const unsubscribeLinks = jest.fn()
 const tracked: TrackedItem[] = []
 let stopTracking = () => undefined as void
+const removeAppStateListener = jest.fn()
 
 beforeEach(() => {
   jest.useFakeTimers()
   setTranslationLanguage('en')
   tracked.splice(0)
   stopTracking = errorTracker.record(item => tracked.push(item))
+  removeAppStateListener.mockClear()
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateChange = handler
-    return {remove: jest.fn()}
+    return {remove: removeAppStateListener}
   })
   mockTakeLaunchLink.mockResolvedValue(null)
   mockSubscribeLinks.mockImplementation(onLink => {
@@ -142,6 +144,7 @@ describe('useHome when it starts', () => {
     await advance(3_600_000)
     expect(dispatched).toEqual([])
     expect(unsubscribeLinks).toHaveBeenCalledTimes(1)
+    expect(removeAppStateListener).toHaveBeenCalledTimes(1)
   })
 
   it.each<[string, AppStateStatus[], number]>([

@@ -188,6 +188,65 @@ describe.each(LISTS)('$name list', ({name, firstPage, nextPage, items, paging, p
     },
   )
 
+  it('takes odd answers: an item without a unit is left out yet paging ends, odd fields are emptied, no total is the last page', async () => {
+    const source = runId('odd')
+    const route = path.split('?')[0] ?? ''
+    const item = (id: string) => ({
+      contentUnitId: id,
+      collectionId: 'c1',
+      contentType: 'LECTURE',
+      title: `t ${id}`,
+      description: 'd',
+      date: '2026-12-01',
+      image: '',
+    })
+    const pageOf = (pageNo: number) => `page_no=${pageNo}&page_size=20&language=en&source=${source}`
+    const answer = (pageNo: number, body: object) =>
+      addFault('content', {
+        path: route,
+        query: pageOf(pageNo),
+        status: 200,
+        body: JSON.stringify(body),
+        times: 1,
+      })
+    const first = Array.from({length: 19}, (_, at) => item(`u${at}`))
+    await answer(1, {items: [...first, {title: 'no unit'}], total: 22})
+    await answer(2, {
+      items: [{...item('odd'), title: {en: 'x'}, description: {}, views: 'many'}],
+      total: 22,
+    })
+    await answer(3, {items: [], total: 22})
+    const app = await launch()
+    const query = {contentTypes: [], filters: [source]}
+    await app.answered(firstPage.request(query), firstPage)
+    expect(items(app.state())).toHaveLength(19)
+    const pageStates = []
+    for (const _ of [2, 3]) {
+      await app.answered(
+        nextPage.request({...query, page_no: paging(app.state()).currentPage}),
+        nextPage,
+      )
+      pageStates.push(paging(app.state()).isItemsLeft)
+    }
+    // One left-out item keeps the sum below the total; the page that brings nothing ends it.
+    expect(pageStates).toEqual([true, false])
+    const odd = items(app.state())?.[19]
+    expect(odd).toMatchObject({contentUnitId: 'odd', title: '', description: ''})
+    expect(odd).not.toHaveProperty('views')
+
+    const noTotal = runId('nototal')
+    await addFault('content', {
+      path: route,
+      query: `source=${noTotal}`,
+      status: 200,
+      body: JSON.stringify({items: [item('a'), item('b')]}),
+      times: 1,
+    })
+    await app.answered(firstPage.request({contentTypes: [], filters: [noTotal]}), firstPage)
+    expect(items(app.state())).toHaveLength(2)
+    expect(paging(app.state())).toMatchObject({isItemsLeft: false, hasLoadFailed: false})
+  })
+
   it('a failed further page keeps the list and is asked again next time', async () => {
     const source = runId('again')
     await addListEntries(name, source, 25)
