@@ -3,8 +3,8 @@
 import {CatalogueBuilder, documents} from './builder'
 import {SAMPLE_IDS} from './ids'
 import {
-  type ChapterSpec,
-  type DailySpec,
+  type ChapterPlan,
+  type DailyPlan,
   LECTURE_COUNT,
   makeArticle,
   makeChapter,
@@ -50,7 +50,7 @@ const DECK: readonly Code[] = [
 ]
 const ENTRIES_PER_DAY = 3
 
-const DAILY_FEED: readonly DailySpec[] = [
+const DAILY_FEED: readonly DailyPlan[] = [
   {id: SAMPLE_IDS.headCollection, number: 1, parts: 3, views: [5, 12, 0]},
   {id: SAMPLE_IDS.dailyLessonZeroViews, number: 2, parts: 2, views: [0, 0]},
   {number: 3, parts: 3},
@@ -61,7 +61,7 @@ const DAILY_FEED: readonly DailySpec[] = [
   {number: 2, parts: 3},
 ]
 
-const CHAPTERS_FEED: readonly ChapterSpec[] = [
+const CHAPTERS_FEED: readonly ChapterPlan[] = [
   {program: 0, number: 12, id: SAMPLE_IDS.programChapterWithNumber},
   {program: 1, id: SAMPLE_IDS.programChapterWithoutNumber},
   {program: 0, number: 11},
@@ -89,14 +89,14 @@ function feedPools(builder: CatalogueBuilder): Record<Code, Maker[]> {
     [1, 3],
   ]
   return {
-    DL: DAILY_FEED.map(spec => date => makeDailyLesson(builder, spec, date, ['he', 'en'])),
+    DL: DAILY_FEED.map(plan => date => makeDailyLesson(builder, plan, date, ['he', 'en'])),
     CO: range(4).map(index => date => makeCongress(builder, index, date)),
     LS: series.map(
       ([which, place]) =>
         date =>
           makeSeriesPart(builder, which, place, date),
     ),
-    PC: CHAPTERS_FEED.map(spec => date => makeChapter(builder, spec, date)),
+    PC: CHAPTERS_FEED.map(plan => date => makeChapter(builder, plan, date)),
     CL: range(10).map(index => date => makeClip(builder, index, date)),
     ME: range(6).map(index => date => makeEvent(builder, 'MEAL', index, date)),
     FG: range(6).map(index => date => makeEvent(builder, 'FRIENDS_GATHERING', index, date)),

@@ -5,7 +5,7 @@ import {ARTICLES, CLIP_TITLES, PROGRAMS, THEMES} from './texts'
 import {SOURCE_PARTS} from './tree'
 import {type FeedEntryDef, type SketchArchiveDef, type Texts} from './types'
 
-export type DailySpec = {id?: string; number?: number; parts: number; views?: readonly number[]}
+export type DailyPlan = {id?: string; number?: number; parts: number; views?: readonly number[]}
 
 const sketches = (unitId: string, languages: readonly string[]): SketchArchiveDef[] =>
   languages.map(language => ({
@@ -26,19 +26,19 @@ const partName = (sourceId: string, place: number): Texts => {
 
 export function makeDailyLesson(
   builder: CatalogueBuilder,
-  spec: DailySpec,
+  plan: DailyPlan,
   date: string,
   mediaLanguages: readonly string[],
 ): FeedEntryDef {
-  const id = spec.id ?? idFor(`daily:${date}:${spec.number ?? 0}`)
+  const id = plan.id ?? idFor(`daily:${date}:${plan.number ?? 0}`)
   builder.collection({
     id,
     contentType: 'DAILY_LESSON',
     names: {en: `Daily lesson ${date}`, he: `שיעור יומי ${date}`, ru: `Ежедневный урок ${date}`},
     filmDate: date,
-    ...(spec.number === undefined ? {} : {number: spec.number}),
+    ...(plan.number === undefined ? {} : {number: plan.number}),
   })
-  for (let place = 1; place <= spec.parts; place++) {
+  for (let place = 1; place <= plan.parts; place++) {
     const unitId = id === SAMPLE_IDS.headCollection ? `dlHeadP${place}` : idFor(`${id}:${place}`)
     const sourceId = builder.nextSource()
     const isFirst = place === 1
@@ -56,7 +56,7 @@ export function makeDailyLesson(
       sketches: unitId === SAMPLE_IDS.headFirstPart ? sketches(unitId, ['en', 'he']) : [],
       sourceIds: [sourceId],
       tagIds: [builder.nextTag()],
-      ...(spec.views?.[place - 1] === undefined ? {} : {views: spec.views[place - 1]}),
+      ...(plan.views?.[place - 1] === undefined ? {} : {views: plan.views[place - 1]}),
       ...(likutim === undefined ? {} : {derivedUnitIds: [likutim]}),
     })
   }
@@ -157,19 +157,19 @@ export function makeSeriesPart(
   return {uid: id, contentType: 'LESSON_PART'}
 }
 
-export type ChapterSpec = {program: number; number?: number; id?: string; brokenKey?: boolean}
+export type ChapterPlan = {program: number; number?: number; id?: string; brokenKey?: boolean}
 
-export function makeChapter(builder: CatalogueBuilder, spec: ChapterSpec, date: string) {
-  const program = PROGRAMS[spec.program]
-  if (program === undefined) throw new Error(`no program ${spec.program}`)
-  const programId = spec.program === 0 ? SAMPLE_IDS.program : idFor(`program:${program.key}`)
+export function makeChapter(builder: CatalogueBuilder, plan: ChapterPlan, date: string) {
+  const program = PROGRAMS[plan.program]
+  if (program === undefined) throw new Error(`no program ${plan.program}`)
+  const programId = plan.program === 0 ? SAMPLE_IDS.program : idFor(`program:${program.key}`)
   if (!builder.hasCollection(programId)) {
     builder.collection({id: programId, contentType: 'VIDEO_PROGRAM', names: program.names})
   }
   const count = builder.memberCount(programId)
-  const episode = program.episodes[(spec.number ?? count + 1) - 1] ?? `Episode ${count + 1}`
-  const place = spec.number === undefined ? '' : String(spec.number)
-  const id = spec.id ?? idFor(`chapter:${programId}:${place}:${count}`)
+  const episode = program.episodes[(plan.number ?? count + 1) - 1] ?? `Episode ${count + 1}`
+  const place = plan.number === undefined ? '' : String(plan.number)
+  const id = plan.id ?? idFor(`chapter:${programId}:${place}:${count}`)
   builder.unit({
     id,
     contentType: 'VIDEO_PROGRAM_CHAPTER',
@@ -177,8 +177,8 @@ export function makeChapter(builder: CatalogueBuilder, spec: ChapterSpec, date: 
     originalLanguage: 'en',
     filmDate: date,
     duration: builder.duration(20, 45),
-    membership: {collectionId: programId, place, ...(spec.brokenKey ? {brokenKey: programId} : {})},
-    sourceIds: spec.program === 0 ? [builder.nextSource()] : [],
+    membership: {collectionId: programId, place, ...(plan.brokenKey ? {brokenKey: programId} : {})},
+    sourceIds: plan.program === 0 ? [builder.nextSource()] : [],
     tagIds: [builder.nextTag(), builder.nextTag()],
   })
   return {uid: id, contentType: 'VIDEO_PROGRAM_CHAPTER'}

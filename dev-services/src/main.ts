@@ -38,12 +38,12 @@ async function main(): Promise<void> {
   const names =
     only.length === 0 ? SERVICE_NAMES : SERVICE_NAMES.filter(name => only.includes(name))
   for (const name of names) {
-    const spec = SERVICES[name](context)
-    const app = await createService(name, {...spec, logger: {level: logLevel}})
+    const definition = SERVICES[name](context)
+    const app = await createService(name, {...definition, logger: {level: logLevel}})
     started.push(app)
     try {
       const origin = await listenLocal(app, servicePort(name, env))
-      const summary = spec.summary?.()
+      const summary = definition.summary?.()
       say(`${name.padEnd(14)} ${origin}${summary === undefined ? '' : `  ${summary}`}`)
     } catch (error) {
       say(

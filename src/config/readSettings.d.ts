@@ -36,7 +36,7 @@ export type Settings = {
 
 type Env = Record<string, string | undefined>
 
-export type SettingSpec = {env: string; fallback: string; describe: string}
+export type SettingSource = {env: string; fallback: string; describe: string}
 
 export type LocalPorts = {
   readonly web: number
@@ -56,6 +56,6 @@ export type LocalPorts = {
 /** The local services' ports, from VELISTRA_LOCAL_PORT_BASE (default 8180). */
 export declare const LOCAL_PORTS: LocalPorts
 
-export declare const SETTING_SPECS: Record<keyof Settings, SettingSpec>
+export declare const SETTING_SOURCES: Record<keyof Settings, SettingSource>
 
 export declare function readSettings(env: Env): Settings

@@ -32,7 +32,7 @@ const LOCAL_PORTS = localPorts(typeof process === 'undefined' ? {} : process.env
 
 const local = (port, path = '/') => `http://127.0.0.1:${port}${path}`
 
-const SETTING_SPECS = {
+const SETTING_SOURCES = {
   mainUrl: {
     env: 'VELISTRA_MAIN_URL',
     fallback: local(LOCAL_PORTS.content),
@@ -140,9 +140,9 @@ function toNumber(text, name) {
 
 function readSettings(env) {
   const raw = key => {
-    const spec = SETTING_SPECS[key]
-    const value = env[spec.env]
-    return value === undefined || value === '' ? spec.fallback : value
+    const source = SETTING_SOURCES[key]
+    const value = env[source.env]
+    return value === undefined || value === '' ? source.fallback : value
   }
   return {
     mainUrl: withTrailingSlash(raw('mainUrl')),
@@ -169,4 +169,4 @@ function readSettings(env) {
   }
 }
 
-module.exports = {LOCAL_PORTS, SETTING_SPECS, readSettings}
+module.exports = {LOCAL_PORTS, SETTING_SOURCES, readSettings}

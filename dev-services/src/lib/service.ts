@@ -12,7 +12,7 @@ import Fastify, {
 import {LOOPBACK_HOST} from './addresses'
 import {faultResponse, FaultStore, parseFaultRule} from './faults'
 
-export type ServiceSpec = {
+export type ServiceDefinition = {
   /** Registers the service's own routes, after the shared plumbing. */
   routes?: (app: FastifyInstance) => void | Promise<void>
   /** Forgets what the service recorded; `POST /__control/reset` calls it after clearing faults. */
@@ -49,14 +49,14 @@ const pathOf = (url: string) => {
  */
 export async function createService(
   name: string,
-  spec: ServiceSpec = {},
+  definition: ServiceDefinition = {},
 ): Promise<FastifyInstance> {
   // Closing drops open connections, keep-alive ones included: otherwise a stop waits for the
   // clients' keep-alive time-out, and a test run for its slowest delayed request.
   const app = Fastify({
-    logger: spec.logger ?? false,
+    logger: definition.logger ?? false,
     forceCloseConnections: true,
-    ...(spec.ignoreDuplicateSlashes === true
+    ...(definition.ignoreDuplicateSlashes === true
       ? {routerOptions: {ignoreDuplicateSlashes: true}}
       : {}),
   })
@@ -72,18 +72,18 @@ export async function createService(
   // them, and preflights are answered before any fault rule (else the browser reports a CORS
   // error instead of the fault).
   await app.register(cors, {
-    origin: spec.cors?.origins ?? true,
+    origin: definition.cors?.origins ?? true,
     credentials: true,
     methods: METHODS,
-    allowedHeaders: [...ALLOWED_HEADERS, ...(spec.cors?.allowedHeaders ?? [])],
-    exposedHeaders: [...EXPOSED_HEADERS, ...(spec.cors?.exposedHeaders ?? [])],
+    allowedHeaders: [...ALLOWED_HEADERS, ...(definition.cors?.allowedHeaders ?? [])],
+    exposedHeaders: [...EXPOSED_HEADERS, ...(definition.cors?.exposedHeaders ?? [])],
   })
   // Login forms and token endpoints post urlencoded bodies.
   await app.register(formBody)
 
   const applyFault = async (request: FastifyRequest, reply: FastifyReply, body?: string) => {
     const raw = pathOf(request.url)
-    const path = spec.ignoreDuplicateSlashes === true ? raw.replace(/\/{2,}/g, '/') : raw
+    const path = definition.ignoreDuplicateSlashes === true ? raw.replace(/\/{2,}/g, '/') : raw
     if (isNeverFaulted(path)) return
     const at = request.url.indexOf('?')
     const query = at === -1 ? '' : request.url.slice(at + 1)
@@ -133,11 +133,11 @@ export async function createService(
   app.all(`${CONTROL_PREFIX}echo/*`, echo)
   app.post(`${CONTROL_PREFIX}reset`, async () => {
     faults.clear()
-    await spec.reset?.()
+    await definition.reset?.()
     return {ok: true}
   })
 
-  await spec.routes?.(app)
+  await definition.routes?.(app)
   return app
 }
 

@@ -1,5 +1,5 @@
 import {checkBatch, type CollectedBatch, type TessarineBatch} from '../lib/appends'
-import {type ServiceSpec} from '../lib/service'
+import {type ServiceDefinition} from '../lib/service'
 
 const APPENDS = '/appends'
 
@@ -10,7 +10,7 @@ const pathOf = (url: string) => url.split('?', 1)[0] ?? url
  * so that each test can use an address of its own), refuses others with 400, and keeps what it
  * accepted for tests to read back.
  */
-export function collectorService(): ServiceSpec {
+export function collectorService(): ServiceDefinition {
   let kept: CollectedBatch[] = []
   return {
     reset: () => {

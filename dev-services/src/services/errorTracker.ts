@@ -1,5 +1,5 @@
 import {type EnvelopeItem, parseEnvelope, publicKeyOf, type TrackedEnvelope} from '../lib/envelopes'
-import {type ServiceSpec} from '../lib/service'
+import {type ServiceDefinition} from '../lib/service'
 
 type ProjectParams = {Params: {project: string}}
 
@@ -11,7 +11,7 @@ const asBuffer = (body: unknown): Buffer =>
  * (and single events on the older "/api/<project>/store/"), and keeps them parsed for tests to
  * read back.
  */
-export function errorTrackerService(): ServiceSpec {
+export function errorTrackerService(): ServiceDefinition {
   let kept: TrackedEnvelope[] = []
   return {
     reset: () => {

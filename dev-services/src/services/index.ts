@@ -2,7 +2,7 @@ import {isAbsolute, resolve} from 'node:path'
 
 import {readSettings} from '../../../src/config/readSettings'
 import {type ServiceName} from '../lib/addresses'
-import {type ServiceSpec} from '../lib/service'
+import {type ServiceDefinition} from '../lib/service'
 import {collectorService} from './collector'
 import {contentService} from './content'
 import {errorTrackerService} from './errorTracker'
@@ -36,4 +36,4 @@ export const SERVICES = {
     mediaService({root: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR)}),
   identity: context => identityService({env: context.env}),
   errorTracker: () => errorTrackerService(),
-} satisfies Record<ServiceName, (context: ServiceContext) => ServiceSpec>
+} satisfies Record<ServiceName, (context: ServiceContext) => ServiceDefinition>

@@ -2,7 +2,7 @@ import {join} from 'node:path'
 
 import {FILE_EXTENSIONS, MEDIA_PATHS} from '../../sample-data/files'
 import {isFile, registerFileSending, safeRelativePath} from '../lib/files'
-import {type ServiceSpec} from '../lib/service'
+import {type ServiceDefinition} from '../lib/service'
 
 /**
  * A bare file id of the sample catalogue names a file kept with its extension (so it is sent
@@ -21,7 +21,7 @@ function catalogueFile(root: string, relative: string): string | null {
  * Files by path (`sample-nhd.mp4`, `hls/sample/index.m3u8`) or by catalogue file id, with Range
  * for players.
  */
-export function mediaService({root}: {root: string}): ServiceSpec {
+export function mediaService({root}: {root: string}): ServiceDefinition {
   return {
     summary: () =>
       isFile(join(root, '.stamp')) ? root : `${root} (no media yet: run npm run media)`,

@@ -1,12 +1,12 @@
 import {join} from 'node:path'
 
 import {hasExtension, isFile, registerFileSending, safeRelativePath} from '../lib/files'
-import {type ServiceSpec} from '../lib/service'
+import {type ServiceDefinition} from '../lib/service'
 
 const INDEX = 'index.html'
 
 /** The exported web app, with client-side routes answered by index.html. */
-export function webService({root}: {root: string}): ServiceSpec {
+export function webService({root}: {root: string}): ServiceDefinition {
   // Checked per request: the export may be (re)built while the services run.
   const isBuilt = () => isFile(join(root, INDEX))
   return {

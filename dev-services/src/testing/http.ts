@@ -3,12 +3,15 @@ import {request} from 'node:http'
 
 import {type FastifyInstance} from 'fastify'
 
-import {createService, listenLocal, type ServiceSpec} from '../lib/service'
+import {createService, listenLocal, type ServiceDefinition} from '../lib/service'
 
 export type Started = {app: FastifyInstance; url: string; close: () => Promise<void>}
 
-export async function startService(name: string, spec: ServiceSpec = {}): Promise<Started> {
-  const app = await createService(name, spec)
+export async function startService(
+  name: string,
+  definition: ServiceDefinition = {},
+): Promise<Started> {
+  const app = await createService(name, definition)
   const url = await listenLocal(app, 0)
   return {app, url, close: () => app.close()}
 }

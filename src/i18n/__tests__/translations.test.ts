@@ -90,7 +90,7 @@ describe('lookup', () => {
     'menu',
     'sections',
     'sections.lessons',
-    'Talk 2. Part 3.',
+    'Talk 2. Volume 3.',
     'delete.',
     '.delete',
     'constructor',

@@ -8,12 +8,12 @@ import {type FilterSelection, selectFilter, showsAtTopLevel} from '../filterTree
 // author > book (3 parts, the first with sections) and an empty book; topics with a leaf group.
 const part1: SourceNode = {
   id: 'part0001',
-  name: 'Part 1',
+  name: 'Volume 1',
   parent_id: 'book0001',
   children: [{id: 'sect0001', name: 'Section', parent_id: 'part0001'}],
 }
-const part2: SourceNode = {id: 'part0002', name: 'Part 2', parent_id: 'book0001'}
-const part3: SourceNode = {id: 'part0003', name: 'Part 3'}
+const part2: SourceNode = {id: 'part0002', name: 'Volume 2', parent_id: 'book0001'}
+const part3: SourceNode = {id: 'part0003', name: 'Volume 3'}
 const book: SourceNode = {
   id: 'book0001',
   name: 'Book',

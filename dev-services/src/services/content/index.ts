@@ -6,7 +6,7 @@ import {type Settings} from '../../../../src/config/readSettings'
 import {sampleCatalogue} from '../../../sample-data/catalogue'
 import {MEDIA_PATHS} from '../../../sample-data/files'
 import {isFile} from '../../lib/files'
-import {type ServiceSpec} from '../../lib/service'
+import {type ServiceDefinition} from '../../lib/service'
 import {assetRoutes} from './assetRoutes'
 import {bearerGuard, bearerToken, userinfoUrlOf} from './auth'
 import {type ContentContext} from './context'
@@ -28,7 +28,11 @@ export type ContentOptions = {
 
 const VERDICT_TTL_MS = 5_000
 
-export function contentService({mediaDir, settings, verdictTtlMs}: ContentOptions): ServiceSpec {
+export function contentService({
+  mediaDir,
+  settings,
+  verdictTtlMs,
+}: ContentOptions): ServiceDefinition {
   const catalogue = sampleCatalogue()
   const state = new ContentState(catalogue)
   const guard = bearerGuard({

@@ -5,7 +5,7 @@ import {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fast
 
 import {SAMPLE_USERS} from '../../../sample-users.cjs'
 import {serviceOrigin} from '../../lib/addresses'
-import {type ServiceSpec} from '../../lib/service'
+import {type ServiceDefinition} from '../../lib/service'
 import {loginPage} from './loginPage'
 import {createProvider, OIDC_ROUTES, type SampleUser} from './provider'
 
@@ -70,7 +70,7 @@ const EXPIRED_PAGE =
  * client "vantix-mobile" (PKCE S256, rotated refresh tokens), our own login page and two sample
  * users (dev-services/sample-users.cjs).
  */
-export function identityService({env}: {env: Env}): ServiceSpec {
+export function identityService({env}: {env: Env}): ServiceDefinition {
   const issuer = `${serviceOrigin('identity', env)}${REALM_PATH}`
   const webOrigin = serviceOrigin('web', env)
   const accessTokenTtlSeconds = positiveSeconds(

@@ -4,8 +4,8 @@ import {FilterRow} from '@/components/FilterRow'
 import {type SourceNode} from '@/store/lessons/types'
 
 const parts: SourceNode[] = [
-  {id: 'part0001', name: 'Part 1', parent_id: 'book0001'},
-  {id: 'part0002', name: 'Part 2', parent_id: 'book0001'},
+  {id: 'part0001', name: 'Volume 1', parent_id: 'book0001'},
+  {id: 'part0002', name: 'Volume 2', parent_id: 'book0001'},
 ]
 const book: SourceNode = {id: 'book0001', name: 'Book', children: parts}
 const empty: SourceNode = {id: 'book0002', name: 'Empty', children: []}

@@ -5,9 +5,9 @@ import {FiltersModal} from '@/components/FiltersModal'
 import {type SourceNode} from '@/store/lessons/types'
 
 const entries: SourceNode[] = [
-  {id: 'part0001', name: 'Part 1', parent_id: 'book0001'},
-  {id: 'part0002', name: 'Part 2', parent_id: 'book0001'},
-  {id: 'part0003', name: 'Part 3'},
+  {id: 'part0001', name: 'Volume 1', parent_id: 'book0001'},
+  {id: 'part0002', name: 'Volume 2', parent_id: 'book0001'},
+  {id: 'part0003', name: 'Volume 3'},
   {id: 'part0004', parent_id: 'book0001'},
 ]
 
@@ -31,20 +31,20 @@ async function open(listOfSelected: string[]) {
 describe('FiltersModal', () => {
   test('frames the entries whose id or parent is chosen, and leaves out entries without a name', async () => {
     await open(['book0001', 'part0003'])
-    for (const name of ['Part 1', 'Part 2', 'Part 3']) {
+    for (const name of ['Volume 1', 'Volume 2', 'Volume 3']) {
       expect(screen.getByRole('button', {name})).toBeSelected()
     }
     expect(
       screen
         .getAllByRole('button')
         .map(button => (button.props as {accessibilityLabel?: string}).accessibilityLabel),
-    ).toEqual(['Close', 'Close', 'Part 1', 'Part 2', 'Part 3', 'Save'])
+    ).toEqual(['Close', 'Close', 'Volume 1', 'Volume 2', 'Volume 3', 'Save'])
   })
 
   test('an entry reports its node; the close mark, the save button and the backdrop close it', async () => {
     const {hideModal, onSelect} = await open([])
-    expect(screen.getByRole('button', {name: 'Part 2'})).not.toBeSelected()
-    await fireEvent.press(screen.getByRole('button', {name: 'Part 2'}))
+    expect(screen.getByRole('button', {name: 'Volume 2'})).not.toBeSelected()
+    await fireEvent.press(screen.getByRole('button', {name: 'Volume 2'}))
     expect(onSelect).toHaveBeenCalledWith(entries[1])
     for (const button of [
       ...screen.getAllByRole('button', {name: 'Close'}),
