@@ -5,6 +5,7 @@ import {PAGE_SIZE} from '@/store/lessons/constants'
 import {type MediaContentItem, type SqData} from '@/store/lessons/types'
 
 import {HTTPA} from './client'
+import {isRecord} from './guards'
 
 export type ListKind = 'lessons' | 'programs'
 
@@ -44,9 +45,6 @@ export function listAddress(kind: ListKind, query: ListQuery): string {
   const path = LIST_PATHS[kind]
   return `${path}${path.includes('?') ? '&' : '?'}${serializeListQuery(query)}`
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const hasUnitId = (value: unknown): value is Record<string, unknown> & {contentUnitId: string} =>
   isRecord(value) && typeof value.contentUnitId === 'string' && value.contentUnitId !== ''

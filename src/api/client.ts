@@ -12,7 +12,7 @@ import {logger} from '@/platform/logger'
 import {retryAuth} from '@/store/auth/actions'
 
 import {mayCarryBearer} from './bearerOrigins'
-import {describeHttpFailure, httpFailureMessage, redactUrl, toApiProblem} from './errors'
+import {describeHttpFailure, httpFailureMessage, reasonOf, redactUrl, toApiProblem} from './errors'
 import {refreshToken, TokenStorage} from './oidc'
 import {dispatchFromApi} from './storeBridge'
 
@@ -56,7 +56,7 @@ function refreshAfterUnauthorized(): void {
       () => undefined,
       (reason: unknown) => {
         logger.warn('HTTPA: token refresh failed, asking for a new sign-in', {
-          reason: reason instanceof Error ? reason.message : 'unknown',
+          reason: reasonOf(reason),
         })
         dispatchFromApi(retryAuth.request())
         errorTracker.captureMessage('Request failed with status code 401')

@@ -57,10 +57,12 @@ export function rememberSecrets(...values: readonly unknown[]): void {
   }
 }
 
-const configuredSecrets = () =>
-  [settings.googleApiKey, settings.liveStreamHlsToken, settings.janusApiSecret].filter(
-    value => value.length >= MIN_SECRET_LENGTH,
-  )
+// Settings are fixed for the life of the app; redaction runs for every text the scrubber visits.
+const CONFIGURED_SECRETS = [
+  settings.googleApiKey,
+  settings.liveStreamHlsToken,
+  settings.janusApiSecret,
+].filter(value => value.length >= MIN_SECRET_LENGTH)
 
 /** The text with every credential it may hold replaced by "[redacted]". */
 export function redactText(text: string): string {
@@ -71,11 +73,15 @@ export function redactText(text: string): string {
     .replace(/(^|[?&#;\s"'])([A-Za-z_]+)=([^&#\s"']+)/g, (match, before: string, key: string) =>
       SECRET_KEYS.has(key.toLowerCase()) ? `${before}${key}=${REDACTED}` : match,
     )
-  for (const secret of [...configuredSecrets(), ...remembered]) {
+  for (const secret of [...CONFIGURED_SECRETS, ...remembered]) {
     if (out.includes(secret)) out = out.split(secret).join(REDACTED)
   }
   return out
 }
+
+/** What a caught value says about itself, for a log line. */
+export const reasonOf = (error: unknown): string =>
+  error instanceof Error ? error.message : 'unknown'
 
 /** An address as it may be logged or reported. */
 export const redactUrl = (url: string): string => redactText(url)

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react'
 import {useStore} from 'react-redux'
 
+import {reasonOf} from '@/api/errors'
 import {conf, retrieveUserInfo} from '@/api/oidc'
 import {useIsConnected} from '@/hooks/useIsConnected'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
@@ -50,7 +51,7 @@ export function useLaunchSteps(): void {
       },
       (error: unknown) =>
         logger.warn('launch: profile not fetched', {
-          reason: error instanceof Error ? error.message : 'unknown',
+          reason: reasonOf(error),
         }),
     )
   }, [store, isLoginSettled, isAuth, isConnected])

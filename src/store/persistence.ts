@@ -1,5 +1,6 @@
 import {type PersistConfig, type Storage} from 'redux-persist'
 
+import {isRecord} from '@/api/guards'
 import {logger} from '@/platform/logger'
 
 import {type RootState} from './rootReducer'
@@ -27,10 +28,6 @@ const TRANSIENT_FLAGS: {[K in StoredKey]?: readonly (keyof RootState[K])[]} = {
   programsAndClips: ['isLoading', 'isPaginating', 'hasLoadFailed'],
   search: ['isLoading'],
   liveStream: ['isLoading'],
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 // A stored field is taken only when it has the shape of the value it replaces, so a damaged or

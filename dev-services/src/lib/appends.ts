@@ -1,6 +1,7 @@
 // The event collector's batch as the app must send it, checked field by field so that a test sees
 // what is wrong. No server code here: the test client imports the types.
 import {type TessarineAppend, type TessarineBatch} from '../../../src/tessarine/types'
+import {isRecord} from './guards'
 
 export type {TessarineAppend, TessarineBatch}
 
@@ -26,9 +27,6 @@ const APPEND_KEYS = [
 const TEXT_KEYS = APPEND_KEYS.filter(key => key !== 'data')
 const COMPLETED_DATA_KEYS = ['ui_language', 'content_language', 'location']
 const ULID = /^[0-9A-HJKMNP-TV-Z]{26}$/
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function checkAppend(append: unknown, at: string): string | null {
   if (!isRecord(append)) return `${at} must be an object`

@@ -1,6 +1,7 @@
 // The error tracker's wire format as its SDKs send it: an envelope is a header line of JSON,
 // then items, each a header line of JSON and a payload (of `length` bytes when the header gives
 // it, else up to the next newline). No server code here: the test client imports the types.
+import {isRecord} from './guards'
 
 export type EnvelopeItem = {
   header: Record<string, unknown>
@@ -17,9 +18,6 @@ export type TrackedEnvelope = {
   header: Record<string, unknown>
   items: EnvelopeItem[]
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function readJson(text: string): unknown {
   try {

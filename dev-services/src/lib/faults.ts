@@ -180,6 +180,11 @@ export class FaultStore {
     return this.rules.length < count
   }
 
+  /** Whether any rule looks at request bodies: only then is a body worth writing out as text. */
+  hasBodyRules(): boolean {
+    return this.rules.some(rule => rule.bodyIncludes !== undefined)
+  }
+
   clear(): number {
     const count = this.rules.length
     this.rules = []

@@ -38,7 +38,7 @@ const CONTROL_PREFIX = '/__control/'
 
 const isNeverFaulted = (path: string) => path === '/health' || path.startsWith(CONTROL_PREFIX)
 
-const pathOf = (url: string) => {
+export const pathOf = (url: string) => {
   const queryAt = url.indexOf('?')
   return queryAt === -1 ? url : url.slice(0, queryAt)
 }
@@ -98,13 +98,11 @@ export async function createService(
   }
   // Before routing, so a fault can stand in for any path; body rules once the body is read.
   app.addHook('onRequest', (request, reply) => applyFault(request, reply))
-  app.addHook('preHandler', (request, reply) =>
-    applyFault(
-      request,
-      reply,
-      typeof request.body === 'string' ? request.body : (JSON.stringify(request.body) ?? ''),
-    ),
-  )
+  app.addHook('preHandler', async (request, reply) => {
+    if (!faults.hasBodyRules()) return
+    const body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body)
+    return applyFault(request, reply, body ?? '')
+  })
 
   app.get('/health', () => ({ok: true, service: name}))
 

@@ -1,9 +1,7 @@
 import {checkBatch, type CollectedBatch, type TessarineBatch} from '../lib/appends'
-import {type ServiceDefinition} from '../lib/service'
+import {pathOf, type ServiceDefinition} from '../lib/service'
 
 const APPENDS = '/appends'
-
-const pathOf = (url: string) => url.split('?', 1)[0] ?? url
 
 /**
  * The event-collection service: accepts well-formed batches on "/appends" (also below a base path,

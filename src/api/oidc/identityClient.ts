@@ -2,8 +2,9 @@ import qs from 'qs'
 
 import {authSession} from '@/platform/authSession'
 
+import {isRecord} from '../guards'
 import {conf, endpointOf, type IdentityConfig, isIdentityConfig} from './config'
-import {IdentityError, identityRequest, isRecord, successJson} from './identityHttp'
+import {IdentityError, identityRequest, successJson} from './identityHttp'
 import {codeChallengeOf, createCodeVerifier, newState} from './pkce'
 import {isTokenSet, TokenStorage} from './tokenStorage'
 import {type LoginResult, type TokenSet, type UserInfo} from './types'

@@ -3,6 +3,7 @@ import axios, {isAxiosError} from 'axios'
 import {type ApiProblem, redactText, toApiProblem} from '@/api/errors'
 import {settings} from '@/config/settings'
 
+import {isRecord} from '../guards'
 import {endpointOf, type IdentityConfig, type IdentityEndpoint} from './config'
 
 export type IdentityFailure =
@@ -71,9 +72,6 @@ export function formBody(fields: Record<string, string | undefined>): string {
 export type IdentityAnswer = {status: number; json: unknown}
 
 const isSuccess = (status: number) => status >= 200 && status <= 299
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string')

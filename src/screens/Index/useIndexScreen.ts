@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {useStore} from 'react-redux'
 
+import {reasonOf} from '@/api/errors'
 import {conf, isLoginReturnLink, keycloakUILogin} from '@/api/oidc'
 import {incomingLinks} from '@/platform/links'
 import {logger} from '@/platform/logger'
@@ -51,7 +52,7 @@ export function useIndexScreen(): {isLoading: boolean; login: () => void} {
         isLoginRunning.current = false
         setLoading(false)
         logger.info('init: login ended without a sign-in', {
-          reason: error instanceof Error ? error.message : 'unknown',
+          reason: reasonOf(error),
         })
       },
     )

@@ -1,5 +1,6 @@
 import {type Dispatch} from 'redux'
 
+import {reasonOf} from '@/api/errors'
 import {logout} from '@/api/oidc'
 import {navigationRef} from '@/navigation/navigationRef'
 import {InitStackScreens} from '@/navigation/routes'
@@ -23,7 +24,7 @@ export async function signOut(dispatch: Dispatch): Promise<void> {
     await logout()
   } catch (error) {
     logger.warn('signOut: the identity server did not end the session', {
-      reason: error instanceof Error ? error.message : 'unknown',
+      reason: reasonOf(error),
     })
   }
   await forgetSession()

@@ -1,8 +1,7 @@
+import {reasonOf} from '@/api/errors'
 import {TokenStorage} from '@/api/oidc/tokenStorage'
 import {logger} from '@/platform/logger'
 import {localNotifications} from '@/platform/notifications'
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : 'unknown')
 
 /** Removes the stored token set; a storage that fails is logged, the sign-out goes on. */
 export async function forgetSession(): Promise<void> {

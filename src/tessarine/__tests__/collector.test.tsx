@@ -27,13 +27,6 @@ jest.mock('@/platform/errorTracker', () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }))
-// Node's generator in place of the native module, which Jest does not run.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (bytes: Uint8Array) =>
-    jest
-      .requireActual<{getRandomValues: (bytes: Uint8Array) => Uint8Array}>('node:crypto')
-      .getRandomValues(bytes),
-}))
 
 withCollectorFakeTimers()
 afterEach(() => jest.clearAllMocks())

@@ -2,14 +2,12 @@
 // app sends back in `current_feed`, and view counts.
 import {type FastifyInstance} from 'fastify'
 
+import {isRecord} from '../../lib/guards'
 import {type ContentContext} from './context'
 
 const DEFAULT_PAGE = 20
 const MAX_PAGE = 100
 const MAX_VIEW_IDS = 500
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 export function feedRoutes(app: FastifyInstance, {state}: ContentContext): void {
   app.post('/feed_api/feed', (request, reply) => {

@@ -1,4 +1,0 @@
-export type SecureRandom = {
-  /** `length` bytes from the platform's cryptographically secure generator. */
-  bytes(length: number): Uint8Array
-}
