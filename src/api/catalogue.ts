@@ -5,6 +5,8 @@ import {PAGE_SIZE} from '@/store/lessons/constants'
 import {type MediaContentItem, type SqData} from '@/store/lessons/types'
 
 import {HTTPA} from './client'
+import {contentPaths} from './content/paths'
+import {BadAnswer} from './errors'
 import {isRecord} from './guards'
 
 export type ListKind = 'lessons' | 'programs'
@@ -72,17 +74,15 @@ function toListItem(item: Record<string, unknown> & {contentUnitId: string}): Me
   return clean as MediaContentItem
 }
 
-export class BadAnswerError extends Error {}
-
 /**
  * Reads a list answer; an item that names no unit cannot be opened and is left out, and fields of
  * the wrong type are emptied. Without a usable `total` the page is taken as the last one.
  */
 export function readListPage(body: unknown): ListPage {
-  if (!isRecord(body)) throw new BadAnswerError('list answer is not a record')
+  if (!isRecord(body)) throw new BadAnswer('list answer is not a record')
   const {items} = body
   if (items !== undefined && !Array.isArray(items)) {
-    throw new BadAnswerError('list answer items is not a list')
+    throw new BadAnswer('list answer items is not a list')
   }
   const count = items?.length ?? 0
   let total = body.total
@@ -109,7 +109,7 @@ export async function fetchListPage(
 }
 
 export async function fetchSqData(language: string, signal?: AbortSignal): Promise<SqData> {
-  const {data} = await HTTPA.get<unknown>('/backend/sqdata', {params: {language}, signal})
-  if (!isRecord(data)) throw new BadAnswerError('sources-and-topics answer is not a record')
+  const {data} = await HTTPA.get<unknown>(contentPaths.sqdata, {params: {language}, signal})
+  if (!isRecord(data)) throw new BadAnswer('sources-and-topics answer is not a record')
   return data
 }

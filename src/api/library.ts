@@ -1,6 +1,6 @@
 import {type SourceNode} from '@/store/library/types'
 
-import {HTTPA} from './client'
+import {fetchSqData} from './catalogue'
 import {BadAnswer} from './errors'
 import {isRecord, numberField, textField} from './guards'
 
@@ -37,7 +37,7 @@ export function filterAllBook(nodes: readonly SourceNode[]): SourceNode[] {
 
 /** The `sources` of the sources-and-topics tree in `language`. */
 export async function fetchSources(language: string): Promise<SourceNode[]> {
-  const {data} = await HTTPA.get<unknown>('/backend/sqdata', {params: {language}})
-  if (!isRecord(data) || !Array.isArray(data.sources)) throw new BadAnswer('tree without sources')
-  return toSourceNodes(data.sources)
+  const tree = await fetchSqData(language)
+  if (!Array.isArray(tree.sources)) throw new BadAnswer('tree without sources')
+  return toSourceNodes(tree.sources)
 }

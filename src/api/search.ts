@@ -10,6 +10,7 @@ import {
 } from '@/store/search/types'
 
 import {HTTP, HTTPA} from './client'
+import {contentPaths} from './content/paths'
 import {BadAnswer} from './errors'
 import {isRecord, numberField, textField} from './guards'
 
@@ -119,9 +120,7 @@ function toArticleFile(value: unknown): ArticleFile | null {
 
 /** The unit of an article result: its id, name and files. */
 export async function fetchArticle(id: string, language: string): Promise<Article> {
-  const {data} = await HTTP.get<unknown>(
-    withQuery(`backend/content_units/${encodeURIComponent(id)}`, {language}),
-  )
+  const {data} = await HTTP.get<unknown>(withQuery(contentPaths.unit(id), {language}))
   if (!isRecord(data) || !Array.isArray(data.files)) throw new BadAnswer('unit without files')
   return {
     id: textField(data, 'id') ?? id,

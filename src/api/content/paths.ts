@@ -5,5 +5,6 @@ export const contentPaths = {
   collection: (id: string) => `backend/collections/${encodeURIComponent(id)}`,
   feed: 'feed_api/feed',
   feedViews: 'feed_api/views',
+  sqdata: 'backend/sqdata',
   doc2html: (fileId: string) => `assets/api/doc2html/${encodeURIComponent(fileId)}`,
 } as const
