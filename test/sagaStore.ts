@@ -40,3 +40,12 @@ export function whenRehydrated(persistor: {
     })
   })
 }
+
+/** A recording store whose stored state has been read back. */
+export async function launchRecordingStore(
+  options: Parameters<typeof createRecordingStore>[0] = {},
+): Promise<ReturnType<typeof createRecordingStore>> {
+  const app = createRecordingStore(options)
+  await whenRehydrated(app.persistor)
+  return app
+}

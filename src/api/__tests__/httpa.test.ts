@@ -1,5 +1,3 @@
-import {createServer} from 'node:net'
-
 import {isAxiosError} from 'axios'
 
 import {addFault, serviceUrl} from '../../../dev-services/src/client'
@@ -7,6 +5,7 @@ import {browser, type fakeAuthSession} from '../../../test/fakeAuthSession'
 import {signIn} from '../../../test/identity'
 import {waitFor, watchForLeaks} from '../../../test/leakWatch'
 import {createRecordingStore} from '../../../test/sagaStore'
+import {freePort} from '../../../test/shortLivedProvider'
 import {retryAuth} from '../../store/auth'
 import {HTTPA} from '../client'
 import {GOOGLE_API_KEY} from '../endpoints'
@@ -143,14 +142,7 @@ describe('HTTPA failure reports', () => {
   )
 
   it('offline: the failure has no answer, passes through unchanged and is not reported', async () => {
-    const port = await new Promise<number>(resolve => {
-      const server = createServer().listen(0, '127.0.0.1', () => {
-        const address = server.address()
-        server.close(() =>
-          resolve(typeof address === 'object' && address !== null ? address.port : 0),
-        )
-      })
-    })
+    const port = await freePort()
     const error: unknown = await HTTPA.get(`http://127.0.0.1:${port}/x`).catch((e: unknown) => e)
     expect(isAxiosError(error) && error.response).toBe(undefined)
     expect(toApiProblem(error)).toEqual({kind: 'offline'})

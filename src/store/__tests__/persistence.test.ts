@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import {createRecordingStore, whenRehydrated} from '../../../test/sagaStore'
+import {createRecordingStore, launchRecordingStore, whenRehydrated} from '../../../test/sagaStore'
 import {setDefaultVideoSpeed, setToggleAudio, toggleNotifications} from '../mediaSettings'
 import {initialMediaSettingsState} from '../mediaSettings/reducer'
 import {PERSIST_KEY} from '../persistence'
@@ -8,11 +8,7 @@ import {rootReducer} from '../rootReducer'
 
 const initial = rootReducer(undefined, {type: '@@INIT'})
 
-async function launch() {
-  const app = createRecordingStore()
-  await whenRehydrated(app.persistor)
-  return app
-}
+const launch = () => launchRecordingStore()
 
 // The document as the persistence layer writes it: each slice JSON-encoded inside one JSON record.
 function storedDocument(slices: Record<string, unknown>): string {

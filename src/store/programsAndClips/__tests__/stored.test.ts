@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import {createRecordingStore, whenRehydrated} from '../../../../test/sagaStore'
+import {launchRecordingStore} from '../../../../test/sagaStore'
 import {getAllLessons, type MediaContentItem, setLessonsFilter} from '../../lessons'
 import {getAllPrograms, programsLoadMore, setProgramsFilter} from '..'
 
 const item = (id: string) => ({contentUnitId: id, collectionId: '', title: id}) as MediaContentItem
 
-async function launch() {
-  const app = createRecordingStore()
-  await whenRehydrated(app.persistor)
-  return app
-}
+const launch = () => launchRecordingStore()
 
 beforeEach(() => AsyncStorage.clear())
 

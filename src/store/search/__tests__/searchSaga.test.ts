@@ -12,7 +12,7 @@ import {exclusiveForFile} from '../../../../test/exclusive'
 import {type fakeAuthSession} from '../../../../test/fakeAuthSession'
 import {signIn} from '../../../../test/identity'
 import {waitFor, watchForLeaks} from '../../../../test/leakWatch'
-import {createRecordingStore, whenRehydrated} from '../../../../test/sagaStore'
+import {launchRecordingStore} from '../../../../test/sagaStore'
 import {navigationRef} from '../../../navigation/navigationRef'
 import {analytics} from '../../../platform/analytics'
 import {setDefaultContentLanguage} from '../../mediaSettings'
@@ -37,11 +37,7 @@ const leaks = watchForLeaks()
 
 type App = Awaited<ReturnType<typeof launch>>
 
-async function launch() {
-  const app = createRecordingStore()
-  await whenRehydrated(app.persistor)
-  return app
-}
+const launch = () => launchRecordingStore()
 
 const search = (query: string, extra: Partial<SearchRequest> = {}) =>
   getSearchResult.request({query, sortBy: 'relevance', isPagination: false, ...extra})

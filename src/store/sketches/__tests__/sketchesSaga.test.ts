@@ -1,5 +1,5 @@
 import {waitFor} from '../../../../test/leakWatch'
-import {createRecordingStore, whenRehydrated} from '../../../../test/sagaStore'
+import {launchRecordingStore} from '../../../../test/sagaStore'
 import {HTTP} from '../../../api/client'
 import {getSketches, type SketchesState} from '..'
 
@@ -10,11 +10,7 @@ async function archivesOf(unitId: string): Promise<File[]> {
   return data.files.filter(file => file.type === 'image')
 }
 
-async function launch() {
-  const app = createRecordingStore()
-  await whenRehydrated(app.persistor)
-  return app
-}
+const launch = () => launchRecordingStore()
 
 const answered = (app: Awaited<ReturnType<typeof launch>>, count = 1) =>
   waitFor(
