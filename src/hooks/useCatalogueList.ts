@@ -3,10 +3,9 @@ import {useDispatch, useStore} from 'react-redux'
 
 import {type ILocalContentTypeEnum} from '@/constants/contentTypes'
 import {
-  openTrackByUrl,
+  dropPlayerModes,
   setCurrentTrackById,
   setIsLessons,
-  setIsPlayList,
   snapTo,
 } from '@/store/currentVideo/actions'
 import {type PagedListActions} from '@/store/helpers/pagedList'
@@ -70,9 +69,8 @@ export function useCatalogueList<S extends PagingState>({
     (item: MediaContentItem) => {
       dispatch(setIsLessons(true))
       dispatch(snapTo.request({snapTo: 2, isLiveSteam: false}))
-      dispatch(setIsPlayList(false))
-      // Sent alone: no time range that a link had set applies to this unit.
-      dispatch(openTrackByUrl.failure())
+      // No playlist mode and no time range that a link had set apply to this unit.
+      dropPlayerModes(dispatch)
       dispatch(
         setCurrentTrackById.request({
           id: item.contentUnitId,

@@ -52,7 +52,7 @@ export type FilterSelection = {
 }
 
 /** Removes the id when it is chosen, else appends it. */
-export const toggleId = (selected: readonly string[], id: string): string[] =>
+export const toggleId = <Id>(selected: readonly Id[], id: Id): Id[] =>
   selected.includes(id) ? selected.filter(chosen => chosen !== id) : [...selected, id]
 
 /**

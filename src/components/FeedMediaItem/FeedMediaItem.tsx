@@ -5,7 +5,7 @@ import {Image, Pressable, Text, View} from 'react-native'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
-import {isRTL, textAlignStart} from '@/platform/layoutDirection'
+import {textAlignStart} from '@/platform/layoutDirection'
 import {type FeedEntry} from '@/store/feeds'
 import {formatContentDate} from '@/utils/dates'
 
@@ -46,9 +46,7 @@ function FeedMediaItemCard(props: FeedEntry) {
             </Text>
           )}
         </Text>
-        <Text style={styles.date}>
-          {formatContentDate(typeof entry.film_date === 'string' ? entry.film_date : '', isRTL())}
-        </Text>
+        <Text style={styles.date}>{formatContentDate(entry.film_date)}</Text>
       </View>
       <View>
         <Pressable

@@ -8,10 +8,9 @@ import {
 import {DEFAULT_FEED_STRIPE_COLOR, feedMediaTypeColor} from '@/constants/colors'
 import {type FeedEntry} from '@/store/feeds'
 import {getTime} from '@/utils'
+import {lessonOfTheDay, type Translate} from '@/utils/dailyLesson'
 
 // What a media card shows, worked out from its entry alone.
-
-type Translate = (key: string) => string
 
 const isDailyLesson = (entry: FeedEntry) => entry.content_type === CONTENT_TYPE.DAILY_LESSON
 
@@ -31,12 +30,6 @@ export function hasVideo(entry: FeedEntry): boolean {
     entry.content_type === CONTENT_TYPE.CONGRESS ||
     filesOf(entry).some(file => file.type === 'video')
   )
-}
-
-/** " (Morning)" and the like for a lesson number 1 to 4; empty for any other. */
-export function lessonOfTheDay(number: unknown, t: Translate): string {
-  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1 || number > 4) return ''
-  return ` (${t(`dailyLessonNumber.${number}`)})`
 }
 
 export type CardTitle = {

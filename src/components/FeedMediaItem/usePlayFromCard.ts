@@ -3,13 +3,7 @@ import {useDispatch, useStore} from 'react-redux'
 
 import {analytics} from '@/platform/analytics'
 import {errorTracker} from '@/platform/errorTracker'
-import {
-  getListCollection,
-  openTrackByUrl,
-  setCurrentTrack,
-  setIsPlayList,
-  snapTo,
-} from '@/store/currentVideo'
+import {dropPlayerModes, getListCollection, setCurrentTrack, snapTo} from '@/store/currentVideo'
 import {type FeedEntry} from '@/store/feeds'
 import {setToggleAudio} from '@/store/mediaSettings'
 import {type RootState} from '@/store/rootReducer'
@@ -28,10 +22,7 @@ export function usePlayFromCard(entry: FeedEntry) {
 
   // Both presses drop the playlist mode and the time range an opened link had set, so neither
   // carries over to this entry.
-  const resetPlayerMode = useCallback(() => {
-    dispatch(setIsPlayList(false))
-    dispatch(openTrackByUrl.failure())
-  }, [dispatch])
+  const resetPlayerMode = useCallback(() => dropPlayerModes(dispatch), [dispatch])
 
   const onPressPlay = useCallback(() => {
     const index = rememberedIndex()

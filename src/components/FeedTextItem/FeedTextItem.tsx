@@ -6,7 +6,6 @@ import {SafeHtml} from '@/components/SafeHtml'
 import {COLOR} from '@/constants/colors'
 import {currentLanguage, useTranslation} from '@/i18n'
 import {analytics} from '@/platform/analytics'
-import {isRTL} from '@/platform/layoutDirection'
 import {type FeedEntry} from '@/store/feeds'
 import {formatContentDate} from '@/utils/dates'
 
@@ -39,9 +38,7 @@ function FeedTextItemCard({item}: Props) {
           <MaterialIcons name="newspaper" size={17} color={COLOR.black} />
           <Text style={styles.kindText}>{t('feedArticle')}</Text>
         </View>
-        <Text style={styles.date}>
-          {formatContentDate(typeof item.film_date === 'string' ? item.film_date : '', isRTL())}
-        </Text>
+        <Text style={styles.date}>{formatContentDate(item.film_date)}</Text>
       </View>
       <View style={styles.preview} testID="article-preview">
         {html === '' ? null : <SafeHtml html={html} contentWidth={width} />}

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {memo} from 'react'
 import {Image, Pressable, Text, View} from 'react-native'
-import Animated, {FadeInDown, FadeOutUp, LinearTransition} from 'react-native-reanimated'
+import Animated, {FadeInDown, FadeOutUp} from 'react-native-reanimated'
 
+import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
-import {isRTL, textAlignStart} from '@/platform/layoutDirection'
+import {textAlignStart} from '@/platform/layoutDirection'
 import {type MediaContentItem} from '@/store/lessons/types'
 import {formatContentDate} from '@/utils/dates'
 
@@ -27,7 +28,7 @@ function MediaContentCardView({item, onItemPress, isSelected, pageSize, index}: 
   // The hook renders the card again when the UI language (and with it the date locale) changes,
   // which forms the date anew.
   const {t} = useTranslation()
-  const date = typeof item.date === 'string' ? formatContentDate(item.date, isRTL()) : ''
+  const date = formatContentDate(item.date)
   const title = cardTitle(item, t)
   const views = cardViews(item, t)
   const delay = entryDelay(index, pageSize)
@@ -35,7 +36,7 @@ function MediaContentCardView({item, onItemPress, isSelected, pageSize, index}: 
     <Animated.View
       entering={FadeInDown.delay(delay)}
       exiting={FadeOutUp.delay(delay)}
-      layout={LinearTransition.springify()}
+      layout={LIST_ENTRY_LAYOUT}
     >
       <Pressable
         onPress={() => onItemPress(item)}

@@ -1,17 +1,11 @@
 import {ILocalContentTypeEnum} from '@/constants/contentTypes'
 import {type MediaContentItem} from '@/store/lessons/types'
-
-type Translate = (key: string) => string
-
-const DAY_LESSONS = new Set([1, 2, 3, 4])
+import {lessonOfTheDay, type Translate} from '@/utils/dailyLesson'
 
 /** A daily lesson is titled by its place in the day (only 1 to 4 name one); others by `title`. */
 export function cardTitle(item: MediaContentItem, t: Translate): string {
   if (item.contentType !== ILocalContentTypeEnum.DAILY_LESSON) return item.title ?? ''
-  const number = item.number
-  return typeof number === 'number' && DAY_LESSONS.has(number)
-    ? `${t('dailyLesson')} (${t(`dailyLessonNumber.${number}`)})`
-    : t('dailyLesson')
+  return `${t('dailyLesson')}${lessonOfTheDay(item.number, t)}`
 }
 
 /** "Views: n"; none for a daily lesson or an item without a count. */

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {Image, Pressable, Text, View} from 'react-native'
-import Animated, {FadeInDown, FadeOutUp, LinearTransition} from 'react-native-reanimated'
+import Animated, {FadeInDown, FadeOutUp} from 'react-native-reanimated'
 
+import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
 import {renderIcon, searchHeaderPrefix} from '@/components/SearchHeader/resultTypes'
 import {useTranslation} from '@/i18n'
-import {isRTL, textAlignStart} from '@/platform/layoutDirection'
+import {textAlignStart} from '@/platform/layoutDirection'
 import {type SearchResultItem, SearchResultItemType} from '@/store/search/types'
 import {formatContentDate} from '@/utils/dates'
 
@@ -18,11 +19,11 @@ const PLAYABLE: readonly string[] = [SearchResultItemType.units, SearchResultIte
 export function SearchItem({item, onPress}: Props) {
   const {t} = useTranslation()
   const isPlayable = PLAYABLE.includes(item.contentType)
-  const date = item.date === undefined ? '' : formatContentDate(item.date, isRTL())
+  const date = formatContentDate(item.date)
   const prefixKey = searchHeaderPrefix(item.contentType)
   const title = prefixKey === '' ? item.title : `${t(prefixKey)} ${item.title}`
   return (
-    <Animated.View entering={FadeInDown} exiting={FadeOutUp} layout={LinearTransition.springify()}>
+    <Animated.View entering={FadeInDown} exiting={FadeOutUp} layout={LIST_ENTRY_LAYOUT}>
       <Pressable
         onPress={() => onPress(item)}
         accessibilityRole="button"

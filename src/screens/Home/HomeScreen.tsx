@@ -2,11 +2,12 @@ import {type NativeStackScreenProps} from '@react-navigation/native-stack'
 import {StatusBar} from 'expo-status-bar'
 import {useCallback, useMemo} from 'react'
 import {FlatList, type ListRenderItem, Text, View} from 'react-native'
-import Animated, {FadeInDown, LinearTransition} from 'react-native-reanimated'
+import Animated, {FadeInDown} from 'react-native-reanimated'
 
 import {Container} from '@/components/Container'
 import {FeedMediaItem} from '@/components/FeedMediaItem'
 import {FeedTextItem} from '@/components/FeedTextItem'
+import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {currentLanguage, useTranslation} from '@/i18n'
@@ -28,7 +29,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>
 const keyOf = (entry: FeedEntry) => entry.id
 
 const renderEntry: ListRenderItem<FeedEntry> = ({item}) => (
-  <Animated.View entering={FadeInDown} layout={LinearTransition.springify()}>
+  <Animated.View entering={FadeInDown} layout={LIST_ENTRY_LAYOUT}>
     {item.content_type === 'ARTICLE' ? <FeedTextItem item={item} /> : <FeedMediaItem {...item} />}
   </Animated.View>
 )

@@ -1,10 +1,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {useDispatch} from 'react-redux'
 
-import {APP_LANGUAGE_CODES, type UiLanguage} from '@/constants/languages'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {currentLanguage, useTranslation} from '@/i18n'
 import {applyDateLocale} from '@/i18n/dateLocale'
+import {isUiLanguage} from '@/i18n/languageRules'
 import {saveAuthAction} from '@/store/auth'
 import {clearCurrentTrack, snapTo} from '@/store/currentVideo'
 import {GetFeeds} from '@/store/feeds'
@@ -21,9 +21,6 @@ import {
 import {useIncomingLinks} from './useIncomingLinks'
 
 export const REFRESH_SPINNER_MS = 1_000
-
-const isUiLanguage = (language: string): language is UiLanguage =>
-  Object.hasOwn(APP_LANGUAGE_CODES, language)
 
 /**
  * Where the signed-in app starts its background work: the feed and its checks for new entries,

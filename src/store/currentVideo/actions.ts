@@ -1,3 +1,5 @@
+import {type Dispatch} from 'redux'
+
 import {type DeepLinkTarget} from '@/links/types'
 
 import {createAction, createActionTypes, createApiActions} from '../helpers/createApiActions'
@@ -37,3 +39,12 @@ export const setIsLessons = createAction<boolean>('CURRENT_VIDEO/IS_LESSONS')
 export const setIsPlayList = createAction<boolean>('SET_IS_PLAYLIST')
 /** Back to the initial player state, except the request kept for continuing playback. */
 export const clearCurrentTrack = createAction('CLEAR_CURRENT_TRACK')
+
+/**
+ * Before an item opens from a list: leaves the playlist mode and drops the time range an opened
+ * link had set, so neither carries over to that item.
+ */
+export function dropPlayerModes(dispatch: Dispatch): void {
+  dispatch(setIsPlayList(false))
+  dispatch(openTrackByUrl.failure())
+}
