@@ -1,13 +1,12 @@
 import {addFault} from '../dev-services/src/client'
-import {choiceOf, dispatchedActions, openCatalogue, recordListQueries} from './support/catalogue'
-import {expect, test} from './support/fixtures'
+import {choiceOf, openCatalogue, recordListQueries} from './support/catalogue'
+import {dispatchedOn, expect, test} from './support/fixtures'
 import {signIn} from './support/signIn'
 
 // The lessons list of the sample catalogue: 63 items, so pages of 20, 20, 20 and 3.
 const LESSONS_TOTAL = 63
 
 test.beforeEach(async ({page}) => {
-  await page.goto('/')
   await signIn(page)
 })
 
@@ -105,9 +104,9 @@ test('a tapped card sends the player requests for its unit, in order', async ({p
         .programs,
   )) as {contentUnitId: string; collectionId: string}[]
   const first = programs[0]
-  const before = (await dispatchedActions(page)).length
+  const before = (await dispatchedOn(page)).length
   await card.click()
-  const sent = (await dispatchedActions(page)).slice(before, before + 5)
+  const sent = (await dispatchedOn(page)).slice(before, before + 5)
   expect(sent).toEqual([
     {type: 'CURRENT_VIDEO/IS_LESSONS', payload: true},
     {type: 'SNAP_TO_REQUEST', payload: {snapTo: 2, isLiveSteam: false}},

@@ -21,7 +21,6 @@ const lists = (page: Page) => page.evaluate(() => window.__velistra?.getState() 
 const button = (page: Page, name: string) => page.getByRole('button', {name, exact: true})
 
 test.beforeEach(async ({page}) => {
-  await page.goto('/')
   await signIn(page)
 })
 

@@ -5,9 +5,9 @@ import {type Page} from '@playwright/test'
 import {
   addFault,
   collectedBatches,
+  eventsOf,
   listFaults,
   removeFault,
-  type TessarineAppend,
   waitForCollectedBatches,
   waitForTrackedEnvelopes,
 } from '../dev-services/src/client'
@@ -18,9 +18,6 @@ import {MAYA, signIn} from './support/signIn'
 const ANONYMOUS_ID = '00000000-0000-4000-8000-000000000000'
 // A batch is sent every 6 s; this leaves room for a slow start of the page.
 const BATCH_WAIT_MS = 9_000
-
-const eventsOf = (batches: Awaited<ReturnType<typeof collectedBatches>>): TessarineAppend[] =>
-  batches.flatMap(({batch}) => batch.append_requests.map(request => request.append))
 
 /** Page names of this run of this test, so that batches of other tests and runs are told apart. */
 const pageName = (name: string) => `${name}-${randomUUID()}`

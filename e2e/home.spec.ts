@@ -8,7 +8,7 @@ import {
   SAMPLE_IDS,
 } from '../dev-services/src/client'
 import {expect, test} from './support/fixtures'
-import {dispatched, entries, entryIds, feeds, scrollFeed, signInToFeed} from './support/home'
+import {entries, entryIds, feeds, scrollFeed, signInToFeed} from './support/home'
 import {MAYA, signIn, waitForTabs} from './support/signIn'
 
 // These tests change the content stand-in's feed; each starts from the sample feed.
@@ -102,8 +102,7 @@ test('hiding and showing the page sends a check for new entries, which finds a g
   app,
 }) => {
   await signInToFeed(page, app)
-  const checks = async () =>
-    (await dispatched(page)).filter(action => action.type === 'FEEDS/CHECK_NEW_FEED_REQUEST').length
+  const checks = async () => (await app.dispatched('FEEDS/CHECK_NEW_FEED_REQUEST')).length
   const before = await checks()
   await addUnitToHeadCollection()
   for (const state of ['hidden', 'visible']) {
@@ -116,7 +115,7 @@ test('hiding and showing the page sends a check for new entries, which finds a g
   // The head collection gained a part: the list is loaded again from its first page.
   await expect
     .poll(async () => {
-      const actions = await dispatched(page)
+      const actions = await app.dispatched()
       const checkAt = actions.findLastIndex(
         action => action.type === 'FEEDS/CHECK_NEW_FEED_REQUEST',
       )
@@ -180,7 +179,7 @@ test('the live tile stands over the first entry while the broadcast is on, and o
   await page.screenshot({path: test.info().outputPath('live-tile.png')})
 
   await tile.click()
-  const actions = (await dispatched(page)).filter(action =>
+  const actions = (await app.dispatched()).filter(action =>
     ['SNAP_TO_REQUEST', 'SEARCH/CLEAR_RESULT'].includes(action.type),
   )
   expect(actions.slice(-2)).toEqual([
@@ -225,10 +224,10 @@ test('tapping the picture of a card sends the player its item; the audio button 
 }) => {
   await signInToFeed(page, app)
   const card = page.getByTestId(`feed-entry-${SAMPLE_IDS.headCollection}`)
-  const seen = (await dispatched(page)).length
+  const seen = (await app.dispatched()).length
   await card.getByTestId('feed-card-video').click()
   // The rest of the first page may still be coming in meanwhile.
-  const actions = (await dispatched(page))
+  const actions = (await app.dispatched())
     .slice(seen)
     .filter(action => !action.type.startsWith('FEED'))
   expect(actions.map(action => action.type)).toEqual([

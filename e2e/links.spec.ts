@@ -1,7 +1,7 @@
 import {type BrowserContext, type Page} from '@playwright/test'
 
 import {LOCAL_PORTS} from '../src/config/readSettings'
-import {expect, test} from './support/fixtures'
+import {dispatchedOn, expect, test} from './support/fixtures'
 import {signIn} from './support/signIn'
 
 const SITE = `http://127.0.0.1:${LOCAL_PORTS.content}/`
@@ -30,11 +30,7 @@ test('a unit link reaches the player as an open-by-address request', async ({pag
   await page.goto('/')
   await app.waitForRehydration()
   await handOn(page, 'velistra://app/ru/lessons/cu/AbC123?sstart=00h01m05s&shareLang=ru')
-  const requests = await page.evaluate(() =>
-    window.__velistra
-      ?.dispatched()
-      .filter(action => action.type === 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST'),
-  )
+  const requests = await app.dispatched('CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')
   expect(requests).toEqual([
     {
       type: 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST',
@@ -55,11 +51,9 @@ test('the address a signed-in user opens the app at plays only when it names a u
   page,
 }) => {
   await signIn(page)
-  const openings = () =>
-    page.evaluate(() =>
-      (window.__velistra?.dispatched() ?? [])
-        .filter(action => action.type === 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')
-        .map(action => action.payload as {contentId?: string; isDeepLink?: boolean}),
+  const openings = async () =>
+    (await dispatchedOn(page, 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')).map(
+      action => action.payload as {contentId?: string; isDeepLink?: boolean},
     )
   const web = `http://127.0.0.1:${LOCAL_PORTS.web}`
   await page.goto(`${web}/en/programs/cu/Zq7Lm2?sstart=00h00m10s`)

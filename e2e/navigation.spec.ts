@@ -1,19 +1,9 @@
-import {type Page} from '@playwright/test'
-
 import {translations} from '../src/i18n/translations'
 import {type AppHooks, expect, test} from './support/fixtures'
 import {signIn, waitForTabs} from './support/signIn'
 import {seedStoredState} from './support/storedState'
 
-type Dispatched = {type: string; payload?: unknown}
-
 const TABS = ['HomeTab', 'SectionsTab', 'LiveStream', 'SettingsTab'] as const
-
-const dispatchedOf = (page: Page, type: string) =>
-  page.evaluate(
-    wanted => (window.__velistra?.dispatched() ?? []).filter(action => action.type === wanted),
-    type,
-  ) as Promise<Dispatched[]>
 
 const sliceOf = async <T>(app: AppHooks, key: string) => (await app.state())[key] as T
 
@@ -60,7 +50,7 @@ test('every tab press empties the search results, also on the focused tab', asyn
   await page.getByTestId('tab-HomeTab').click()
   await expect.poll(async () => (await results()).searchResultItems).toEqual([])
   for (const tab of TABS) await page.getByTestId(`tab-${tab}`).click()
-  await expect.poll(async () => (await dispatchedOf(page, 'SEARCH/CLEAR_RESULT')).length).toBe(5)
+  await expect.poll(async () => (await app.dispatched('SEARCH/CLEAR_RESULT')).length).toBe(5)
 })
 
 test('a switch of tab logs one screen view with the new screen', async ({page}) => {

@@ -1,15 +1,9 @@
 import {type Page} from '@playwright/test'
 
 import {SAMPLE_IDS} from '../dev-services/src/client'
-import {expect, test} from './support/fixtures'
-import {
-  cancelSearch,
-  dispatchedOf,
-  recordRequests,
-  searchFor,
-  searchState,
-  shown,
-} from './support/search'
+import {dispatchedOn, expect, test} from './support/fixtures'
+import {recordRequests} from './support/requests'
+import {cancelSearch, searchFor, searchState, shown} from './support/search'
 import {signIn} from './support/signIn'
 
 const DEBOUNCE_MS = 400
@@ -251,7 +245,7 @@ test.describe('opening a result', () => {
       await card.click()
       for (const action of sent) {
         await expect
-          .poll(async () => (await dispatchedOf(page, action.type)).at(-1))
+          .poll(async () => (await dispatchedOn(page, action.type)).at(-1))
           .toMatchObject(action)
       }
       if (screen !== undefined) await expect(shown(page, screen)).toBeVisible()
@@ -297,7 +291,7 @@ test.describe('opening a result', () => {
     release()
     await expect(shown(page, 'search-opening')).toHaveCount(0)
     await expect(page.getByTestId('screen-BookScreen')).toHaveCount(0)
-    expect(await dispatchedOf(page, 'LIBRARY/OPEN_BOOK_BY_DEEP_LINK_FAILURE')).toHaveLength(1)
+    expect(await dispatchedOn(page, 'LIBRARY/OPEN_BOOK_BY_DEEP_LINK_FAILURE')).toHaveLength(1)
   })
 })
 

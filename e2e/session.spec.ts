@@ -86,12 +86,9 @@ test.describe('with the answers a stale token gets', () => {
     await page.waitForURL(url => url.pathname === '/home' && url.search === '')
     await waitForTabs(page)
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          window.__velistra
-            ?.dispatched()
-            .filter(action => action.type === 'CURRENT_VIDEO/SET_CURRENT_TRACK_REQUEST')
-            .map(action => action.payload),
+      .poll(async () =>
+        (await app.dispatched('CURRENT_VIDEO/SET_CURRENT_TRACK_REQUEST')).map(
+          action => action.payload,
         ),
       )
       .toEqual([KEPT_TRACK])

@@ -74,11 +74,9 @@ test('a content link that opened the signed-out page is kept, and opened once af
     .poll(async () => ((await app.state()).auth as {deepLink: unknown}).deepLink)
     .toBe(link)
   await signIn(page)
-  const openings = () =>
-    page.evaluate(() =>
-      (window.__velistra?.dispatched() ?? [])
-        .filter(action => action.type === 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')
-        .map(action => (action.payload as {contentId?: string}).contentId),
+  const openings = async () =>
+    (await app.dispatched('CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')).map(
+      action => (action.payload as {contentId?: string}).contentId,
     )
   await expect.poll(openings).toEqual(['AbC123'])
   expect(((await app.state()).auth as {deepLink: unknown}).deepLink).toBeNull()

@@ -2,7 +2,8 @@ import {type Page} from '@playwright/test'
 
 import {SAMPLE_IDS, serviceUrl} from '../dev-services/src/client'
 import {expect, test} from './support/fixtures'
-import {recordRequests, shown} from './support/search'
+import {recordRequests} from './support/requests'
+import {shown} from './support/search'
 import {signIn} from './support/signIn'
 
 type LanguageFile = {id: string; language: string}

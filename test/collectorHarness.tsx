@@ -15,6 +15,7 @@ import {ClientTessarineProvider, type TessarineAppend, useTessarine} from '@/tes
 import {
   type CollectedBatch,
   collectedBatches,
+  eventsOf,
   waitForCollectedBatches,
   waitForServices,
 } from '../dev-services/src/client'
@@ -94,10 +95,6 @@ export async function renderCollector(preloaded?: Partial<RootState>) {
 }
 
 const isMarker = (event: TessarineAppend) => event.client_event_type === 'test-marker'
-
-export function eventsOf(batches: readonly Pick<CollectedBatch, 'batch'>[]): TessarineAppend[] {
-  return batches.flatMap(({batch}) => batch.append_requests.map(request => request.append))
-}
 
 /** Lets real I/O (the collector's POST) run while the fake clock stands still. */
 export const settle = (ms = 150) => sleep(ms)

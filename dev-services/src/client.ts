@@ -184,6 +184,11 @@ export async function collectedBatches(path?: string): Promise<CollectedBatch[]>
   ).batches
 }
 
+/** The events of `batches`, in the order they were sent. */
+export function eventsOf(batches: readonly Pick<CollectedBatch, 'batch'>[]): TessarineAppend[] {
+  return batches.flatMap(({batch}) => batch.append_requests.map(request => request.append))
+}
+
 export async function clearCollectedBatches(): Promise<void> {
   await call('collector', 'DELETE', '/__control/batches')
 }

@@ -1,6 +1,7 @@
 import {type Page} from '@playwright/test'
 
 import {translations} from '../../src/i18n/translations'
+import {recordRequests} from './requests'
 
 export type CatalogueScreen = 'Lessons' | 'Programs'
 
@@ -21,16 +22,8 @@ export async function openCatalogue(
  * Records the query of every list request the page sends (GET only: the browser's preflights are
  * left out), in order, from now on.
  */
-export function recordListQueries(page: Page, list: 'lessons' | 'programs'): string[] {
-  const queries: string[] = []
-  page.on('request', request => {
-    const url = new URL(request.url())
-    if (request.method() === 'GET' && url.pathname === `/backend/mobile/${list}`) {
-      queries.push(url.search)
-    }
-  })
-  return queries
-}
+export const recordListQueries = (page: Page, list: 'lessons' | 'programs'): string[] =>
+  recordRequests(page, `/backend/mobile/${list}`, url => url.search)
 
 /** The content types and sources a recorded query asked for. */
 export function choiceOf(query: string): {types: string[]; sources: string[]; page: string | null} {
@@ -41,9 +34,3 @@ export function choiceOf(query: string): {types: string[]; sources: string[]; pa
     page: params.get('page_no'),
   }
 }
-
-type Recorded = {type: string; payload?: unknown}
-
-/** The actions that reached the store since the page loaded, oldest first. */
-export const dispatchedActions = (page: Page): Promise<Recorded[]> =>
-  page.evaluate(() => (window.__velistra?.dispatched() ?? []) as Recorded[])

@@ -2,10 +2,29 @@ import {expect, type Page, test as base} from '@playwright/test'
 
 type AppState = Record<string, unknown> & {_persist?: {rehydrated: boolean}}
 
+export type Dispatched = {type: string; payload?: unknown}
+
 export type AppHooks = {
   state(): Promise<AppState>
-  dispatch(action: {type: string; payload?: unknown}): Promise<void>
+  dispatch(action: Dispatched): Promise<void>
+  /** The actions (of `type`, when given) that reached the store since the page loaded, in order. */
+  dispatched(type?: string): Promise<Dispatched[]>
   waitForRehydration(): Promise<void>
+}
+
+/** `AppHooks.dispatched` for helpers that have only the page. */
+export const dispatchedOn = (page: Page, type?: string): Promise<Dispatched[]> =>
+  page.evaluate(wanted => {
+    const all = [...(window.__velistra?.dispatched() ?? [])]
+    return wanted === undefined ? all : all.filter(action => action.type === wanted)
+  }, type)
+
+/** Resolves once the stored state has been read back into the store. */
+export async function waitForRehydration(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state = window.__velistra?.getState() as AppState | undefined
+    return state?._persist?.rehydrated === true
+  })
 }
 
 function hooksFor(page: Page): AppHooks {
@@ -14,12 +33,8 @@ function hooksFor(page: Page): AppHooks {
     dispatch: async action => {
       await page.evaluate(a => void window.__velistra?.dispatch(a), action)
     },
-    waitForRehydration: async () => {
-      await page.waitForFunction(() => {
-        const state = window.__velistra?.getState() as AppState | undefined
-        return state?._persist?.rehydrated === true
-      })
-    },
+    dispatched: type => dispatchedOn(page, type),
+    waitForRehydration: () => waitForRehydration(page),
   }
 }
 

@@ -3,7 +3,6 @@ import {expect, type Page} from '@playwright/test'
 import {type AppHooks} from './fixtures'
 import {signIn} from './signIn'
 
-type Action = {type: string; payload?: unknown}
 export type FeedsSlice = {
   items: {id: string; feed_order: number; content_type: string}[]
   paginationItems: {uid: string}[]
@@ -29,9 +28,6 @@ export async function entryIds(page: Page): Promise<string[]> {
 }
 
 export const feeds = async (app: AppHooks) => (await app.state()).feeds as FeedsSlice
-
-export const dispatched = (page: Page): Promise<Action[]> =>
-  page.evaluate(() => [...(window.__velistra?.dispatched() ?? [])])
 
 /** Scrolls the feed list with the mouse wheel, as a user does. */
 export async function scrollFeed(page: Page, pixels: number): Promise<void> {

@@ -6,19 +6,6 @@ import {expect} from './fixtures'
 export const shown = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({visible: true})
 
-/**
- * The queries of the requests this page sends to `path` of the content backend from now on, in
- * order (per page, so tests running side by side never see each other's).
- */
-export function recordRequests(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = []
-  page.on('request', request => {
-    const url = new URL(request.url())
-    if (request.method() === 'GET' && url.pathname === path) seen.push(url.searchParams)
-  })
-  return seen
-}
-
 type SearchSlice = {
   isLoading: boolean
   page: number
@@ -38,13 +25,6 @@ export async function searchFor(page: Page, query: string): Promise<void> {
   await input.press('Enter')
   await expect(shown(page, 'search-item').first()).toBeVisible()
 }
-
-/** Actions of `type` that reached the store, in order. */
-export const dispatchedOf = (page: Page, type: string) =>
-  page.evaluate(
-    wanted => window.__velistra?.dispatched().filter(action => action.type === wanted) ?? [],
-    type,
-  )
 
 /** Presses the header's cancel and waits until its panel has faded out. */
 export async function cancelSearch(page: Page): Promise<void> {

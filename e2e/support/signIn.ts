@@ -1,6 +1,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {SAMPLE_USERS} from '../../dev-services/sample-users.cjs'
+import {waitForRehydration} from './fixtures'
 
 export type SampleUser = (typeof SAMPLE_USERS)[number]
 
@@ -27,11 +28,7 @@ export async function waitForTabs(page: Page): Promise<void> {
  * the page's replacement by the login. The app must be loaded.
  */
 export async function markFirstRunSeen(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window.__velistra?.getState() as {_persist?: {rehydrated?: boolean}} | undefined)?._persist
-        ?.rehydrated === true,
-  )
+  await waitForRehydration(page)
   await page.evaluate(() => {
     window.__velistra?.dispatch({type: 'MEDIA_SETTINGS/IS_USER_OPENED_LANGUAGES', payload: true})
     window.__velistra?.dispatch({type: 'MEDIA_SETTINGS/TOGGLE_IS_NOTIFICATIONS_SET', payload: true})
