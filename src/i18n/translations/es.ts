@@ -11,7 +11,7 @@ export const es: Without<TranslationTable, 'folders'> = {
   editBookmarkName: 'Editar nombre del marcador',
   video: 'Video',
   audio: 'Audio',
-  views: 'Vistas',
+  views: 'Visualizaciones',
   share: 'Compartir',
   start: 'Inicio',
   end: 'Fin',
@@ -38,7 +38,7 @@ export const es: Without<TranslationTable, 'folders'> = {
   search: 'Buscar',
   all: 'Todo',
   donateText:
-    "Queridos amigos:\n\n\nAntes de seguir desplazándote, te invitamos a sumarte como socio de Frast Selmun - Velistra Nu'ev en la difusión de la sabiduría de Velistra, para que sus lecciones y programas lleguen a todas las personas, en todas partes.\n",
+    "Queridos amigos:\n\n\nAntes de seguir desplazándose, los invitamos a sumarse como socios de Frast Selmun - Velistra Nu'ev en la difusión de la sabiduría de Velistra, para que sus lecciones y programas lleguen a todas las personas, en todas partes.\n",
   appLanguage: 'Selecciona el idioma de la app',
   contentLanguage: 'Elige el idioma del contenido',
   done: 'Listo',
@@ -164,7 +164,7 @@ export const es: Without<TranslationTable, 'folders'> = {
       },
     },
   },
-  dailyLessonNumber: {1: 'Mañana', 2: 'Tarde', 3: 'Noche', 4: 'Noche 2'},
+  dailyLessonNumber: {1: 'mañana', 2: 'tarde', 3: 'noche', 4: 'noche 2'},
   liveStream: {
     askQuestion: 'Hacer una pregunta',
     languages: 'Idiomas',
