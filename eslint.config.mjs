@@ -39,6 +39,8 @@ export default defineConfig([
     ignores: [
       'node_modules/',
       'coverage/',
+      // The clone's own temporary folder (TMPDIR), with transform caches.
+      '.tmp/',
       'dist/',
       'dist-*/',
       'web-build/',
