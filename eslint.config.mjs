@@ -41,6 +41,8 @@ export default defineConfig([
       'coverage/',
       'dist/',
       'dist-*/',
+      '.metro-cache/',
+      '.tmp/',
       'web-build/',
       '.expo/',
       'android/',

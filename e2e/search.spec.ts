@@ -275,23 +275,31 @@ test.describe('opening a result', () => {
     await expect(shown(page, 'screen-Sections')).toBeVisible()
   })
 
-  test('the opening layer stays while a source is fetched, and goes when it fails too', async ({
-    page,
-  }) => {
-    let release = () => undefined as void
-    const held = new Promise<void>(resolve => (release = resolve))
-    await page.route('**/backend/sqdata?*', async route => {
-      await held
-      await route.fulfill({status: 500, contentType: 'application/json', body: '{}'})
+  test.describe('when the source cannot be fetched', () => {
+    // The route below refuses the source, and the app reports the failure.
+    test.use({
+      allowedConsoleErrors: [[/errorTracker: exception/], {scope: 'test'}],
+      allowedFailedRequests: [[/\/backend\/sqdata\S* 500$/], {scope: 'test'}],
     })
-    await searchFor(page, 'ladder holding')
-    await shown(page, 'search-item').filter({hasText: 'Holding on'}).first().click()
-    await expect(shown(page, 'search-opening')).toBeVisible()
-    await page.screenshot({path: test.info().outputPath('opening.png')})
-    release()
-    await expect(shown(page, 'search-opening')).toHaveCount(0)
-    await expect(page.getByTestId('screen-BookScreen')).toHaveCount(0)
-    expect(await dispatchedOn(page, 'LIBRARY/OPEN_BOOK_BY_DEEP_LINK_FAILURE')).toHaveLength(1)
+
+    test('the opening layer stays while a source is fetched, and goes when it fails too', async ({
+      page,
+    }) => {
+      let release = () => undefined as void
+      const held = new Promise<void>(resolve => (release = resolve))
+      await page.route('**/backend/sqdata?*', async route => {
+        await held
+        await route.fulfill({status: 500, contentType: 'application/json', body: '{}'})
+      })
+      await searchFor(page, 'ladder holding')
+      await shown(page, 'search-item').filter({hasText: 'Holding on'}).first().click()
+      await expect(shown(page, 'search-opening')).toBeVisible()
+      await page.screenshot({path: test.info().outputPath('opening.png')})
+      release()
+      await expect(shown(page, 'search-opening')).toHaveCount(0)
+      await expect(page.getByTestId('screen-BookScreen')).toHaveCount(0)
+      expect(await dispatchedOn(page, 'LIBRARY/OPEN_BOOK_BY_DEEP_LINK_FAILURE')).toHaveLength(1)
+    })
   })
 })
 
