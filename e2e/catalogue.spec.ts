@@ -29,7 +29,7 @@ test('the lessons chips ask for the types chosen, in order, and "All" for none',
 
   await chip('All').click()
   await expect.poll(() => queries.at(-1)).toBe('?page_no=1&page_size=20&language=en')
-  await expect(chip('All')).toHaveAttribute('aria-selected', 'true')
+  await expect(chip('All')).toHaveAttribute('aria-pressed', 'true')
 })
 
 test('the programs chips choose one type at a time', async ({page}) => {
@@ -42,10 +42,10 @@ test('the programs chips choose one type at a time', async ({page}) => {
     .poll(() => queries.map(query => choiceOf(query).types))
     .toEqual([[], ['CLIP'], ['VIDEO_PROGRAM_CHAPTER']])
   expect(queries.at(-1)).toMatch(/^\?&page_no=1&page_size=20&language=en&content_type=/)
-  await expect(chip('Clips')).not.toHaveAttribute('aria-selected', 'true')
+  await expect(chip('Clips')).not.toHaveAttribute('aria-pressed', 'true')
   await chip('Programs').click()
   await expect.poll(() => choiceOf(queries.at(-1) ?? '').types).toEqual([])
-  await expect(chip('All')).toHaveAttribute('aria-selected', 'true')
+  await expect(chip('All')).toHaveAttribute('aria-pressed', 'true')
 })
 
 test('scrolling to the end loads the next page, with a spinner meanwhile, and stops at the end', async ({

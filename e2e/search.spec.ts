@@ -40,8 +40,8 @@ test.describe('typing and searching', () => {
     page,
   }) => {
     await searchFor(page, 'unity')
-    await expect(shown(page, 'sort-relevance')).toHaveAttribute('aria-selected', 'true')
-    await expect(shown(page, 'sort-oldertonewer')).toHaveAttribute('aria-selected', 'false')
+    await expect(shown(page, 'sort-relevance')).toHaveAttribute('aria-pressed', 'true')
+    await expect(shown(page, 'sort-oldertonewer')).toHaveAttribute('aria-pressed', 'false')
     await expect(page.getByText('sort by')).toBeVisible()
     await page.screenshot({path: test.info().outputPath('results.png')})
 
@@ -60,7 +60,7 @@ test.describe('typing and searching', () => {
     await searchFor(page, 'lesson')
     const searches = recordSearches(page)
     await shown(page, 'sort-newertoolder').click()
-    await expect(shown(page, 'sort-newertoolder')).toHaveAttribute('aria-selected', 'true')
+    await expect(shown(page, 'sort-newertoolder')).toHaveAttribute('aria-pressed', 'true')
     await expect.poll(() => searches.length).toBe(1)
     const [sent] = searches
     expect([sent?.get('q'), sent?.get('sort_by'), sent?.get('page_no')]).toEqual([
