@@ -3,8 +3,7 @@ export {TABBAR_HEIGHT} from './constants'
 export {BottomStack} from './home-stack/BottomStack'
 export {HomeNavigator} from './home-stack/HomeNavigator'
 export {MainStack} from './home-stack/MainStack'
-export {SectionsNavigator} from './home-stack/SectionsNavigator'
-export {UserNavigator} from './home-stack/UserNavigator'
+// The sections and user tabs are fetched when first opened: import them only from BottomStack.
 export {navigationContainerRef, navigationRef} from './navigationRef'
 export {
   HomeStackScreens,

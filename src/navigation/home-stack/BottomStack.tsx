@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
@@ -9,6 +8,8 @@ import {useDispatch} from 'react-redux'
 
 import HomeTabIcon from '@/components/HomeTabIcon/HomeTabIcon'
 import HomeTabIconFocused from '@/components/HomeTabIconFocused/HomeTabIconFocused'
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons'
+import {lazyScreen} from '@/components/LazyChunk'
 import SectionsTabIcon from '@/components/SectionsTabIcon/SectionsTabIcon'
 import SectionsTabIconFocused from '@/components/SectionsTabIconFocused/SectionsTabIconFocused'
 import UserTabIcon from '@/components/UserTabIcon/UserTabIcon'
@@ -16,7 +17,6 @@ import UserTabIconFocused from '@/components/UserTabIconFocused/UserTabIconFocus
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
-import {Likes} from '@/screens/Likes/LikesScreen'
 import {snapTo} from '@/store/currentVideo/actions'
 import {clearSearchResult} from '@/store/search/actions'
 
@@ -26,10 +26,16 @@ import {ITabs} from '../routes'
 import {type BottomTabsParamList} from '../types'
 import {HomeNavigator} from './HomeNavigator'
 import {LiveDot, useLivePulse} from './LiveDot'
-import {SectionsNavigator} from './SectionsNavigator'
-import {UserNavigator} from './UserNavigator'
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>()
+
+// Only the home tab is on the way from launch to the feed.
+const SectionsNavigator = lazyScreen(() =>
+  import('./SectionsNavigator').then(m => m.SectionsNavigator),
+)
+const UserNavigator = lazyScreen(() => import('./UserNavigator').then(m => m.UserNavigator))
+// The broadcast tab never shows its screen: a press opens the broadcast sheet instead.
+const Likes = lazyScreen(() => import('@/screens/Likes/LikesScreen').then(m => m.Likes))
 
 const TAB_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
