@@ -1,7 +1,7 @@
 import {Pressable, type StyleProp, Text, TouchableOpacity, View, type ViewStyle} from 'react-native'
 import Animated from 'react-native-reanimated'
 
-import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
+import Chevron from '@/components/Chevron/Chevron'
 
 import {LanguageFlag} from '../LanguageFlag'
 import {isChosen, labelOf} from './labels'
