@@ -39,7 +39,7 @@ function hooksFor(page: Page): AppHooks {
 }
 
 // Every page fails its test on a console error or an uncaught exception; tests that expect one
-// list it in `allowedConsoleErrors`.
+// list it in `allowedConsoleErrors` (an uncaught exception as "uncaught: <message>").
 export const test = base.extend<{
   app: AppHooks
   consoleErrors: string[]
@@ -54,7 +54,10 @@ export const test = base.extend<{
       const text = url ? `${message.text()} [${url}]` : message.text()
       if (!allowedConsoleErrors.some(pattern => pattern.test(text))) errors.push(text)
     })
-    page.on('pageerror', error => errors.push(`uncaught: ${error.message}`))
+    page.on('pageerror', error => {
+      const text = `uncaught: ${error.message}`
+      if (!allowedConsoleErrors.some(pattern => pattern.test(text))) errors.push(text)
+    })
     await use(errors)
     expect(errors, 'console errors on the page').toEqual([])
   },
