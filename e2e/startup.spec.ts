@@ -8,9 +8,11 @@ import {
   type TrackedEnvelope,
   waitForTrackedEnvelopes,
 } from '../dev-services/src/client'
+import {translations} from '../src/i18n/translations'
 import {scanA11y} from './support/a11y'
 import {expect, test} from './support/fixtures'
 import {signInToFeed} from './support/home'
+import {shown} from './support/search'
 import {signIn, waitForTabs} from './support/signIn'
 
 const SCRIPTS = '**/_expo/static/js/web/*.js'
@@ -134,8 +136,11 @@ test.describe('a screen opened while offline', () => {
         })
         await waitForTabs(page)
       }
-      await context.setOffline(true)
       await page.getByTestId('tab-SectionsTab').click()
+      await expect(shown(page, 'screen-Sections')).toBeVisible()
+      await context.setOffline(true)
+      const library = translations[language].sections['sources-library'].header.text
+      await shown(page, 'screen-Sections').getByRole('button', {name: library, exact: true}).click()
       const notice = page.getByTestId('offline-notice')
       await expect(notice).toBeVisible()
       await expect(notice.getByRole('alert')).toHaveText(
@@ -146,7 +151,7 @@ test.describe('a screen opened while offline', () => {
       await scanA11y(page, `offline notice (${language})`, {exclude: FEED_AND_TABS})
 
       await context.setOffline(false)
-      await expect(page.getByTestId('screen-Sections')).toBeVisible()
+      await expect(shown(page, 'screen-SourcesLibrary')).toBeVisible()
       await expect(notice).toHaveCount(0)
     })
   }

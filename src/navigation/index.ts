@@ -3,7 +3,8 @@ export {TABBAR_HEIGHT} from './constants'
 export {BottomStack} from './home-stack/BottomStack'
 export {HomeNavigator} from './home-stack/HomeNavigator'
 export {MainStack} from './home-stack/MainStack'
-// The sections and user tabs are fetched when first opened: import them only from BottomStack.
+export {SectionsNavigator} from './home-stack/SectionsNavigator'
+export {UserNavigator} from './home-stack/UserNavigator'
 export {navigationContainerRef, navigationRef} from './navigationRef'
 export {
   HomeStackScreens,

@@ -26,14 +26,11 @@ import {ITabs} from '../routes'
 import {type BottomTabsParamList} from '../types'
 import {HomeNavigator} from './HomeNavigator'
 import {LiveDot, useLivePulse} from './LiveDot'
+import {SectionsNavigator} from './SectionsNavigator'
+import {UserNavigator} from './UserNavigator'
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>()
 
-// Only the home tab is on the way from launch to the feed.
-const SectionsNavigator = lazyScreen(() =>
-  import('./SectionsNavigator').then(m => m.SectionsNavigator),
-)
-const UserNavigator = lazyScreen(() => import('./UserNavigator').then(m => m.UserNavigator))
 // The broadcast tab never shows its screen: a press opens the broadcast sheet instead.
 const Likes = lazyScreen(() => import('@/screens/Likes/LikesScreen').then(m => m.Likes))
 

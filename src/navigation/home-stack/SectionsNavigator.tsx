@@ -14,7 +14,8 @@ import {searchHeader} from './HomeNavigator'
 
 const Stack = createNativeStackNavigator<SectionsStackParamList>()
 
-// This navigator is fetched with its first screen; each further screen when it is opened.
+// The tab's first screen comes with the tabs (the tab bar mounts its navigator at once, and a
+// screen view is logged per focused route); each further screen is fetched when it is opened.
 const SourcesLibrary = lazyScreen(() =>
   import('@/screens/SourcesLibrary/SourcesLibraryScreen').then(m => m.SourcesLibrary),
 )

@@ -9,7 +9,8 @@ import {type UserStackParamList} from '../types'
 
 const Stack = createNativeStackNavigator<UserStackParamList>()
 
-// This navigator is fetched with its first screen; each further screen when it is opened.
+// The tab's first screen comes with the tabs (the tab bar mounts its navigator at once, and a
+// screen view is logged per focused route); each further screen is fetched when it is opened.
 const BookmarksScreen = lazyScreen(() =>
   import('@/screens/Bookmarks/BookmarksScreen').then(m => m.BookmarksScreen),
 )
