@@ -78,7 +78,19 @@ export default defineConfig([
       ],
       'no-console': 'error',
       'no-restricted-syntax': ['error', noSecretsInLogs, noPlatformOs],
-      'no-restricted-imports': ['error', {paths: platformOnly}],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformOnly,
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
+              message:
+                'A whole icon set ships its full font: use src/components/icons (scripts/subset-icons.mjs).',
+            },
+          ],
+        },
+      ],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
     },

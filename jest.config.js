@@ -23,8 +23,26 @@ function withShared(preset, ignored = IGNORED) {
   const [first, ...rest] = preset.transformIgnorePatterns ?? []
   // Options that Jest accepts only at the top level.
   const {passWithNoTests: _p, watchPlugins: _w, ...projectPreset} = preset
+  // The app's own import() calls (lazy screens and libraries) load through require() here.
+  const transform = Object.fromEntries(
+    Object.entries(preset.transform).map(([pattern, value]) =>
+      Array.isArray(value) && /babel-jest/.test(value[0])
+        ? [
+            pattern,
+            [
+              value[0],
+              {
+                ...value[1],
+                plugins: [...(value[1].plugins ?? []), require.resolve('./test/dynamicImport.js')],
+              },
+            ],
+          ]
+        : [pattern, value],
+    ),
+  )
   return {
     ...projectPreset,
+    transform,
     testPathIgnorePatterns: ignored,
     resolver: require.resolve('react-native-reanimated/jest/resolver'),
     setupFiles: [

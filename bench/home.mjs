@@ -12,6 +12,7 @@ import LOCAL from '../src/config/readSettings.js'
 import {
   coldPage,
   launchChromium,
+  loadedBy,
   log,
   machine,
   median,
@@ -116,6 +117,8 @@ async function signInAndPageThrough(browser, options) {
       marks: window.__benchMarks,
       loadStart: window.__benchLoadStart,
     }))
+    // The code and fonts that the home page (the page the login returns to) had by its first card.
+    const firstCardLoads = await loadedBy(page, Math.ceil(marks.first), join(repo, OUT_DIR))
 
     // Scrolls to the end until the feed service has handed out every entry and then nothing.
     const deadline = Date.now() + STEP_TIMEOUT_MS
@@ -138,6 +141,8 @@ async function signInAndPageThrough(browser, options) {
       firstCardFromAppLoadMs: Math.round(marks.first - loadStart),
       firstPageFromAppLoadMs: Math.round(marks.firstPage - loadStart),
       twentyCardsFromAppLoadMs: Math.round(marks.twenty - loadStart),
+      jsAndFontsByFirstCardKB: Math.round((firstCardLoads.gzip / 1024) * 10) / 10,
+      filesByFirstCard: firstCardLoads.files,
       cardsMountedAfterPaging: mountedCards,
       heapUsedMB: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10,
     }
@@ -173,7 +178,7 @@ async function main() {
     Object.keys(runs[0]).map(key => [key, median(runs.map(result => result[key]))]),
   )
   log(`\nmedians over ${runs.length} runs at ${options.cpuThrottle}x CPU throttling:`)
-  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(26)} ${value}`)
+  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(28)} ${value}`)
   writeResults('home-', {
     date: new Date().toISOString(),
     machine: machineInfo,

@@ -7,6 +7,7 @@ import {createServer} from 'node:http'
 import {cpus} from 'node:os'
 import {dirname, extname, join, relative, resolve, sep} from 'node:path'
 import {fileURLToPath} from 'node:url'
+import {gzipSync} from 'node:zlib'
 
 import {chromium} from 'playwright-core'
 
@@ -95,6 +96,27 @@ export async function coldPage(browser, rate, contextOptions = {}) {
   const cdp = await context.newCDPSession(page)
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', {rate})
   return {context, page, cdp}
+}
+
+/**
+ * The scripts and fonts the page's document has loaded from its own origin by `time` (wall clock,
+ * ms), and their gzip size (level 9) read from the files under `root`; cached loads count too.
+ */
+export async function loadedBy(page, time, root) {
+  const paths = await page.evaluate(until => {
+    const own = location.origin
+    return performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.name.startsWith(own) && /\.(js|ttf|otf|woff2?)(\?|$)/.test(entry.name))
+      .filter(entry => performance.timeOrigin + entry.responseEnd <= until)
+      .map(entry => new URL(entry.name).pathname)
+  }, time)
+  let gzip = 0
+  for (const path of new Set(paths)) {
+    const file = join(root, decodeURIComponent(path))
+    if (existsSync(file)) gzip += gzipSync(readFileSync(file), {level: 9}).length
+  }
+  return {files: new Set(paths).size, gzip}
 }
 
 export const median = values => {

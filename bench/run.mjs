@@ -6,9 +6,11 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {gzipSync} from 'node:zlib'
 
+import {firstLoadScripts, laterChunks, sizeOf} from './firstLoad.mjs'
 import {
   coldPage,
   launchChromium,
+  loadedBy,
   log,
   LOOPBACK,
   machine,
@@ -78,16 +80,20 @@ function watchFirstText() {
   observer.observe(document, {childList: true, subtree: true, characterData: true})
 }
 
-async function firstScreenTime(browser, url, options) {
+async function firstScreenTime(browser, target, options) {
   // A new context each time: empty cache and storage, so every load is cold.
   const {context, page} = await coldPage(browser, options.cpuThrottle)
   try {
     await page.addInitScript(watchFirstText)
-    await page.goto(url, {waitUntil: 'commit'})
+    await page.goto(target.url, {waitUntil: 'commit'})
     const handle = await page.waitForFunction(() => window.__firstTextAt, undefined, {
       timeout: READY_TIMEOUT_MS,
     })
-    return Math.round((await handle.jsonValue()) * 10) / 10
+    const at = await handle.jsonValue()
+    // What the page had fetched of JS (and fonts) when its first screen showed.
+    const origin = await page.evaluate(() => performance.timeOrigin)
+    target.loadedByFirstScreen = await loadedBy(page, Math.ceil(origin + at), target.dir)
+    return Math.round(at * 10) / 10
   } finally {
     await context.close()
   }
@@ -106,6 +112,24 @@ function printTable(results) {
       kb(results.app.bundle.gzip),
       kb(results.bare.bundle.gzip),
       `${results.ratios.gzip}x`,
+    ],
+    [
+      'index.html scripts, gzip',
+      kb(results.app.firstLoad.gzip),
+      kb(results.bare.firstLoad.gzip),
+      `${ratio(results.app.firstLoad.gzip, results.bare.firstLoad.gzip)}x`,
+    ],
+    [
+      'JS + fonts by first screen, gzip',
+      kb(results.app.loadedByFirstScreen.gzip),
+      kb(results.bare.loadedByFirstScreen.gzip),
+      `${ratio(results.app.loadedByFirstScreen.gzip, results.bare.loadedByFirstScreen.gzip)}x`,
+    ],
+    [
+      'later chunks (files, gzip)',
+      `${results.app.laterChunks.files}, ${kb(results.app.laterChunks.gzip)}`,
+      `${results.bare.laterChunks.files}, ${kb(results.bare.laterChunks.gzip)}`,
+      '',
     ],
     [
       `first screen (median of ${results.options.runs})`,
@@ -162,7 +186,7 @@ async function main() {
     // Alternating the two spreads any drift of the machine over both equally.
     for (let i = 0; i < options.runs; i += 1) {
       for (const target of Object.values(targets)) {
-        target.runs.push(await firstScreenTime(browser, target.url, options))
+        target.runs.push(await firstScreenTime(browser, target, options))
       }
     }
   } finally {
@@ -170,8 +194,15 @@ async function main() {
     for (const server of servers) server.close()
   }
   const measured = {}
-  for (const [name, {dir, runs}] of Object.entries(targets)) {
-    measured[name] = {dir, bundle: bundleSize(dir), firstScreenMs: {runs, median: median(runs)}}
+  for (const [name, {dir, runs, loadedByFirstScreen}] of Object.entries(targets)) {
+    measured[name] = {
+      dir,
+      bundle: bundleSize(dir),
+      firstLoad: sizeOf(firstLoadScripts(dir)),
+      laterChunks: sizeOf(laterChunks(dir)),
+      loadedByFirstScreen,
+      firstScreenMs: {runs, median: median(runs)},
+    }
   }
 
   const {app, bare} = measured

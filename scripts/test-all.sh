@@ -20,10 +20,15 @@ npx prettier --check . > /dev/null || { npx prettier --check .; exit 1; }
 echo "== native project generation"
 bash scripts/check-prebuild.sh
 
+echo "== icon subsets"
+node scripts/subset-icons.mjs --check
+
 echo "== web export (test build)"
-VELISTRA_TEST_HOOKS=1 bash scripts/export-web.sh dist-e2e > .dev-services-export.log 2>&1 ||
+VELISTRA_TEST_HOOKS=1 VELISTRA_SOURCE_MAPS=1 bash scripts/export-web.sh dist-e2e > .dev-services-export.log 2>&1 ||
   { cat .dev-services-export.log; exit 1; }
 rm -f .dev-services-export.log
+echo "== first load"
+node bench/check-first-load.mjs dist-e2e
 
 VELISTRA_WEB_DIST=dist-e2e bash scripts/services.sh start --fresh
 cleanup() { bash scripts/services.sh stop || true; }

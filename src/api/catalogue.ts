@@ -1,5 +1,3 @@
-import qs from 'qs'
-
 import {logger} from '@/platform/logger'
 import {PAGE_SIZE} from '@/store/lessons/constants'
 import {type MediaContentItem, type SqData} from '@/store/lessons/types'
@@ -8,6 +6,7 @@ import {HTTPA} from './client'
 import {contentPaths} from './content/paths'
 import {BadAnswer} from './errors'
 import {isRecord} from './guards'
+import {toQueryString} from './query'
 
 export type ListKind = 'lessons' | 'programs'
 
@@ -34,10 +33,13 @@ export type ListPage = {
 
 /** Keys in order; a repeated key per content type and per filter id, left out when empty. */
 export const serializeListQuery = ({page_no, language, contentTypes, filters}: ListQuery): string =>
-  qs.stringify(
-    {page_no, page_size: PAGE_SIZE, language, content_type: contentTypes, source: filters},
-    {arrayFormat: 'repeat'},
-  )
+  toQueryString({
+    page_no,
+    page_size: PAGE_SIZE,
+    language,
+    content_type: contentTypes,
+    source: filters,
+  })
 
 /**
  * The path with its query, joined by "?" or, when the path holds one already, by "&". Joined here

@@ -10,6 +10,7 @@ import {PersistGate} from 'redux-persist/integration/react'
 import {HTTPA} from '@/api/client'
 import {exposeIdentityForTests} from '@/api/oidc/testEntryPoints'
 import {DonateModal} from '@/components/DonateModal'
+import {lazyScreen} from '@/components/LazyChunk'
 import {settings} from '@/config/settings'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
@@ -29,13 +30,14 @@ import {testHooks} from '@/platform/testHooks'
 import {signOut} from '@/screens/UserProfile/signOut'
 import {appStore, persistor} from '@/store'
 import {type LanguageFile} from '@/store/sketches/types'
-import {Gallery} from '@/testing/Gallery'
 
 import {Application} from './Application'
 import {ContextCollector} from './ContextCollector'
 import {ToastHost} from './ToastHost'
 
 errorTracker.init(settings.sentryDsn)
+// Test builds only, at its own address: never part of the first load.
+const Gallery = lazyScreen(() => import('@/testing/Gallery').then(m => m.Gallery))
 layoutDirection.applyStartDirection()
 // After the start direction, so that the gallery's own direction (?dir=rtl) wins.
 testHooks.install(appStore)

@@ -1,8 +1,7 @@
-import qs from 'qs'
-
 import {authSession} from '@/platform/authSession'
 
 import {isRecord} from '../guards'
+import {queryParams, toQueryString} from '../query'
 import {conf, endpointOf, type IdentityConfig, isIdentityConfig} from './config'
 import {IdentityError, identityRequest, successJson} from './identityHttp'
 import {codeChallengeOf, createCodeVerifier, newState} from './pkce'
@@ -20,7 +19,7 @@ export type LoginURL = {url: string; state: string; codeVerifier: string}
 export async function getLoginURL(config: IdentityConfig): Promise<LoginURL> {
   const state = newState()
   const codeVerifier = createCodeVerifier()
-  const query = qs.stringify({
+  const query = toQueryString({
     client_id: config.clientId,
     redirect_uri: config.redirectUri,
     response_type: 'code',
@@ -30,18 +29,6 @@ export async function getLoginURL(config: IdentityConfig): Promise<LoginURL> {
     code_challenge_method: 'S256',
   })
   return {url: `${endpointOf(config, 'auth')}?${query}`, state, codeVerifier}
-}
-
-function returnParams(url: string): Record<string, string> {
-  const queryAt = url.indexOf('?')
-  if (queryAt === -1) return {}
-  const hashAt = url.indexOf('#', queryAt)
-  const parsed = qs.parse(url.slice(queryAt + 1, hashAt === -1 ? undefined : hashAt))
-  return Object.fromEntries(
-    Object.entries(parsed).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
-    ),
-  )
 }
 
 function tokenSetOf(json: unknown): TokenSet {
@@ -55,7 +42,7 @@ function tokenSetOf(json: unknown): TokenSet {
 }
 
 async function finishLogin(url: string, handoff: Handoff): Promise<LoginResult> {
-  const params = returnParams(url)
+  const params = queryParams(url)
   if (params.state === undefined || params.state !== handoff.state) {
     throw new IdentityError({kind: 'state-mismatch'})
   }

@@ -2,8 +2,8 @@ import {type ReactElement, useState} from 'react'
 import {Pressable, Text, View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import Chevron from '@/components/Chevron/Chevron'
 import {useCollapsibleBody, useHeaderCorners, useOpenProgress} from '@/hooks/useOpenProgress'
-import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
 
 import {styles} from './styles'
 

@@ -1,8 +1,8 @@
 import {Pressable, type StyleProp, Text, TouchableOpacity, View, type ViewStyle} from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import Chevron from '@/components/Chevron/Chevron'
 import {currentStateProps} from '@/platform/accessibility'
-import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
 
 import {LanguageFlag} from '../LanguageFlag'
 import {isChosen, labelOf} from './labels'

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {Pressable, type StyleProp, type ViewStyle} from 'react-native'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {useTranslation} from '@/i18n'
 
 type Props = {onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string}

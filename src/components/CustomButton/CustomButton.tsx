@@ -1,8 +1,16 @@
-import {type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native'
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  Text,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native'
 
 import {type ButtonTemplateName, ButtonTemplates} from '@/constants/buttonTemplates'
 
-import {Button, Label, Picture, Spinner} from './styles'
+import {styles} from './styles'
 
 type Props = {
   title: string
@@ -33,24 +41,31 @@ export function CustomButton({
 }: Props) {
   const colors = ButtonTemplates[template]
   return (
-    <Button
+    <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-disabled={disabled}
       aria-busy={loading}
-      style={style}
-      $height={height}
-      $width={width}
-      $backgroundColor={colors.backgroundColor}
-      $borderColor={colors.borderColor}
-      $hasImage={image !== undefined}
-      $isDisabled={disabled}
+      style={[
+        styles.button,
+        {height, width, backgroundColor: colors.backgroundColor, borderColor: colors.borderColor},
+        image !== undefined && styles.withImage,
+        disabled && styles.disabled,
+        style,
+      ]}
     >
-      {image !== undefined ? <Picture source={image} /> : null}
-      <Label $color={colors.fontColor}>{title}</Label>
-      {loading ? <Spinner size="small" color="#FFFFFF" testID="button-spinner" /> : null}
-    </Button>
+      {image !== undefined ? <Image source={image} style={styles.picture} /> : null}
+      <Text style={[styles.label, {color: colors.fontColor}]}>{title}</Text>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color="#FFFFFF"
+          style={styles.spinner}
+          testID="button-spinner"
+        />
+      ) : null}
+    </TouchableOpacity>
   )
 }

@@ -1,43 +1,19 @@
-import styled from 'styled-components/native'
+import {StyleSheet} from 'react-native'
 
-import {FLEX, FONT} from '@/utils'
+import {FONT_FAMILY} from '@/constants/fonts'
 
-type ButtonLook = {
-  $height: number
-  $width: number
-  $backgroundColor: string
-  $borderColor: string
-  $hasImage: boolean
-  $isDisabled: boolean
-}
-
-export const Button = styled.TouchableOpacity<ButtonLook>`
-  ${({$hasImage}) =>
-    FLEX({
-      direction: 'row',
-      align: 'center',
-      justify: $hasImage ? 'flex-start' : 'center',
-      wrap: 'nowrap',
-    })}
-  height: ${({$height}) => $height}px;
-  width: ${({$width}) => $width}px;
-  background-color: ${({$backgroundColor}) => $backgroundColor};
-  border-width: 1px;
-  border-color: ${({$borderColor}) => $borderColor};
-  border-radius: 25px;
-  opacity: ${({$isDisabled}) => ($isDisabled ? 0.5 : 1)};
-`
-
-export const Label = styled.Text<{$color: string}>`
-  ${({$color}) => FONT('Bold', 15, $color)}
-  text-align: center;
-`
-
-export const Picture = styled.Image`
-  margin-start: 13px;
-  margin-end: 15px;
-`
-
-export const Spinner = styled.ActivityIndicator`
-  margin-start: 10px;
-`
+export const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'nowrap',
+    borderWidth: 1,
+    borderRadius: 25,
+  },
+  withImage: {justifyContent: 'flex-start'},
+  disabled: {opacity: 0.5},
+  label: {fontFamily: FONT_FAMILY.Bold, fontSize: 15, textAlign: 'center'},
+  picture: {marginStart: 13, marginEnd: 15},
+  spinner: {marginStart: 10},
+})

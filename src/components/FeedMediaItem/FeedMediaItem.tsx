@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {memo, useMemo} from 'react'
 import {Image, Pressable, Text, View} from 'react-native'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {memo, useCallback} from 'react'
 import {Pressable, Text, useWindowDimensions, View} from 'react-native'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {SafeHtml} from '@/components/SafeHtml'
 import {COLOR} from '@/constants/colors'
 import {currentLanguage, useTranslation} from '@/i18n'

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {Pressable, Text, View} from 'react-native'
 import {useSharedValue} from 'react-native-reanimated'
 
+import Chevron from '@/components/Chevron/Chevron'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'
 import {smallHitSlopArea} from '@/constants/hitSlop'
 import {toggleStateProps} from '@/platform/accessibility'
-import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
 import {type FilterNode} from '@/store/lessons/types'
 import {childrenOf, countChosen, displayName, isGroup} from '@/utils/filterTree'
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {Pressable, StyleSheet, Text} from 'react-native'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {Image, Modal, Pressable, StyleSheet, View} from 'react-native'
 import {GestureDetector, GestureHandlerRootView, usePanGesture} from 'react-native-gesture-handler'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {useTranslation} from '@/i18n'
 import {imageViewerBehaviour} from '@/platform/imageViewer'
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {memo} from 'react'
 import {Image, Pressable, Text, View} from 'react-native'
 import Animated, {FadeInDown, FadeOutUp} from 'react-native-reanimated'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {Pressable, Text, View} from 'react-native'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {isRTL} from '@/platform/layoutDirection'
 
 import {styles} from './styles'

@@ -1,2 +1,3 @@
 export {cleanAttributes, cleanDocument, DROPPED_TAGS, isWebLink} from './htmlSafety'
-export {SafeHtml} from './SafeHtml'
+// The renderer itself is fetched on demand: import this, never './SafeHtml', outside tests.
+export {LazySafeHtml as SafeHtml} from './LazySafeHtml'

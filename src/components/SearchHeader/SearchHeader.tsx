@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {useNavigation} from '@react-navigation/native'
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 import Animated, {FadeIn, FadeOut} from 'react-native-reanimated'
 import {useSafeAreaFrame, useSafeAreaInsets} from 'react-native-safe-area-context'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {useTranslation} from '@/i18n'
 import {TABBAR_HEIGHT} from '@/navigation/constants'
 import {isRTL, textAlignStart} from '@/platform/layoutDirection'

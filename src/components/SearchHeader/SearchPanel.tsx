@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {FlatList, Pressable, ScrollView, Text, useWindowDimensions, View} from 'react-native'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {SearchItem} from '@/components/SearchItem'
 import {SORTING_TYPES} from '@/constants/appTables'
 import {useTranslation} from '@/i18n'

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import {type ReactNode} from 'react'
 
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons'
 import {SearchResultItemType} from '@/store/search/types'
 
 const ICON_SIZE = 50

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {Image, Pressable, Text, View} from 'react-native'
 import Animated, {FadeInDown, FadeOutUp} from 'react-native-reanimated'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
 import {renderIcon, searchHeaderPrefix} from '@/components/SearchHeader/resultTypes'
 import {useTranslation} from '@/i18n'

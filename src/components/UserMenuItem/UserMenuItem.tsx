@@ -2,8 +2,8 @@ import {type ReactElement, type ReactNode, useState} from 'react'
 import {type StyleProp, Text, View, type ViewStyle} from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import Chevron from '@/components/Chevron/Chevron'
 import {useCollapsibleBody, useOpenProgress} from '@/hooks/useOpenProgress'
-import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
 
 import {TapArea} from '../TapArea'
 import {styles} from './styles'

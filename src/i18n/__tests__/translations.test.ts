@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the 172 keys the app reads, the daily lesson type and the home feed states', () => {
-    expect(english).toHaveLength(177)
+  it('hold the 171 keys the app reads, the daily lesson type, the home feed, loading and offline states', () => {
+    expect(english).toHaveLength(179)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
@@ -35,6 +35,8 @@ describe('the tables', () => {
         'homeScreen.retry',
         'homeScreen.refresh',
         'loading',
+        'offline.screen',
+        'offline.retry',
       ]),
     )
   })

@@ -56,6 +56,10 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   connect_headset: 'توصيل Bluetooth',
   disconnect_headset: 'فصل Bluetooth',
   failedToLoadMedia: 'تعذّر تحميل الوسائط من الخادم. يُرجى المحاولة مرة أخرى لاحقًا.',
+  offline: {
+    screen: 'أنت غير متصل بالشبكة. ستفتح هذه الشاشة عند عودة الاتصال.',
+    retry: 'إعادة المحاولة',
+  },
   catalogue: {
     loadFailed: 'تعذّر تحميل القائمة. يُرجى التحقق من الاتصال والمحاولة مرة أخرى.',
     retry: 'إعادة المحاولة',

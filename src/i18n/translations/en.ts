@@ -51,6 +51,10 @@ export const en = {
   connect_headset: 'Connect the Bluetooth',
   disconnect_headset: 'Disconnect the Bluetooth',
   failedToLoadMedia: 'Failed to load media from server. Please try again later.',
+  offline: {
+    screen: 'You are offline. This screen opens once you are back online.',
+    retry: 'Try again',
+  },
   catalogue: {
     loadFailed: 'The list could not be loaded. Check your connection and try again.',
     retry: 'Try again',

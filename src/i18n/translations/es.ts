@@ -51,6 +51,10 @@ export const es: Without<TranslationTable, 'folders'> = {
   disconnect_headset: 'Desconectar el Bluetooth',
   failedToLoadMedia:
     'No se pudo cargar el contenido multimedia del servidor. Inténtalo de nuevo más tarde.',
+  offline: {
+    screen: 'No tienes conexión. Esta pantalla se abrirá cuando vuelvas a estar en línea.',
+    retry: 'Reintentar',
+  },
   catalogue: {
     loadFailed: 'No se pudo cargar la lista. Comprueba tu conexión e inténtalo de nuevo.',
     retry: 'Reintentar',

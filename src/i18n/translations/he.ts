@@ -52,6 +52,10 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   connect_headset: 'חיבור ה-Bluetooth',
   disconnect_headset: 'ניתוק ה-Bluetooth',
   failedToLoadMedia: 'טעינת המדיה מהשרת נכשלה. נא לנסות שוב מאוחר יותר.',
+  offline: {
+    screen: 'אין חיבור לרשת. המסך ייפתח כשהחיבור יחזור.',
+    retry: 'ניסיון חוזר',
+  },
   catalogue: {
     loadFailed: 'טעינת הרשימה נכשלה. נא לבדוק את החיבור ולנסות שוב.',
     retry: 'ניסיון חוזר',

@@ -51,6 +51,10 @@ export const ru: TranslationTable = {
   connect_headset: 'Подключить Bluetooth',
   disconnect_headset: 'Отключить Bluetooth',
   failedToLoadMedia: 'Не удалось загрузить медиа с сервера. Повторите попытку позже.',
+  offline: {
+    screen: 'Нет подключения к сети. Этот экран откроется, когда связь восстановится.',
+    retry: 'Повторить',
+  },
   catalogue: {
     loadFailed: 'Не удалось загрузить список. Проверьте подключение и повторите попытку.',
     retry: 'Повторить',

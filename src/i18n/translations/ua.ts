@@ -51,6 +51,10 @@ export const ua: TranslationTable = {
   connect_headset: 'Під’єднати Bluetooth',
   disconnect_headset: 'Від’єднати Bluetooth',
   failedToLoadMedia: 'Не вдалося завантажити медіа із сервера. Спробуйте пізніше.',
+  offline: {
+    screen: 'Немає з’єднання з мережею. Цей екран відкриється, щойно зв’язок відновиться.',
+    retry: 'Спробувати ще раз',
+  },
   catalogue: {
     loadFailed: 'Не вдалося завантажити список. Перевірте підключення та спробуйте ще раз.',
     retry: 'Спробувати ще раз',

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
@@ -9,6 +8,8 @@ import {useDispatch} from 'react-redux'
 
 import HomeTabIcon from '@/components/HomeTabIcon/HomeTabIcon'
 import HomeTabIconFocused from '@/components/HomeTabIconFocused/HomeTabIconFocused'
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons'
+import {lazyScreen} from '@/components/LazyChunk'
 import SectionsTabIcon from '@/components/SectionsTabIcon/SectionsTabIcon'
 import SectionsTabIconFocused from '@/components/SectionsTabIconFocused/SectionsTabIconFocused'
 import UserTabIcon from '@/components/UserTabIcon/UserTabIcon'
@@ -17,7 +18,6 @@ import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
-import {Likes} from '@/screens/Likes/LikesScreen'
 import {snapTo} from '@/store/currentVideo/actions'
 import {clearSearchResult} from '@/store/search/actions'
 
@@ -31,6 +31,9 @@ import {SectionsNavigator} from './SectionsNavigator'
 import {UserNavigator} from './UserNavigator'
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>()
+
+// The broadcast tab never shows its screen: a press opens the broadcast sheet instead.
+const Likes = lazyScreen(() => import('@/screens/Likes/LikesScreen').then(m => m.Likes))
 
 const TAB_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,

@@ -3,20 +3,33 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack'
 
+import {lazyScreen} from '@/components/LazyChunk'
 import {SearchHeader} from '@/components/SearchHeader/SearchHeader'
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
-import {ConfigureLanguages} from '@/screens/ConfigureLanguages/ConfigureLanguagesScreen'
-import {ConfigureNotifications} from '@/screens/ConfigureNotifications/ConfigureNotificationsScreen'
 import {HomeScreen} from '@/screens/Home/HomeScreen'
-import {Sketch} from '@/screens/Sketch/SketchScreen'
-import {StudyMaterial} from '@/screens/StudyMaterial/StudyMaterialScreen'
-import {Translation} from '@/screens/Translation/TranslationScreen'
 
 import {HomeStackScreens} from '../routes'
 import {type HomeStackParamList} from '../types'
 
 const Stack = createNativeStackNavigator<HomeStackParamList>()
+
+// Only the home screen is on the way from launch to the feed; the rest is fetched when opened.
+const Sketch = lazyScreen(() => import('@/screens/Sketch/SketchScreen').then(m => m.Sketch))
+const Translation = lazyScreen(() =>
+  import('@/screens/Translation/TranslationScreen').then(m => m.Translation),
+)
+const StudyMaterial = lazyScreen(() =>
+  import('@/screens/StudyMaterial/StudyMaterialScreen').then(m => m.StudyMaterial),
+)
+const ConfigureLanguages = lazyScreen(() =>
+  import('@/screens/ConfigureLanguages/ConfigureLanguagesScreen').then(m => m.ConfigureLanguages),
+)
+const ConfigureNotifications = lazyScreen(() =>
+  import('@/screens/ConfigureNotifications/ConfigureNotificationsScreen').then(
+    m => m.ConfigureNotifications,
+  ),
+)
 
 export const searchHeader = (showBackButton: boolean): NativeStackNavigationOptions => ({
   header: () => <SearchHeader showBackButton={showBackButton} />,

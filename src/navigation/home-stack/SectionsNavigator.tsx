@@ -4,21 +4,37 @@ import {
 } from '@react-navigation/native-stack'
 import {type ViewStyle} from 'react-native'
 
+import {lazyScreen} from '@/components/LazyChunk'
 import {useTranslation} from '@/i18n'
-import {BookScreen} from '@/screens/BookScreen/BookScreen'
-import {Lessons} from '@/screens/Lessons/LessonsScreen'
-import {LessonsFilters} from '@/screens/LessonsFilters/LessonsFiltersScreen'
-import {ProgramFilters} from '@/screens/ProgramFilters/ProgramFiltersScreen'
-import {Programs} from '@/screens/Programs/ProgramsScreen'
 import {SectionsScreen} from '@/screens/Sections/SectionsScreen'
-import {SelectBookFromAuthor} from '@/screens/SelectBookFromAuthor/SelectBookFromAuthorScreen'
-import {SourcesLibrary} from '@/screens/SourcesLibrary/SourcesLibraryScreen'
 
 import {SectionsStackScreens} from '../routes'
 import {type SectionsStackParamList} from '../types'
 import {searchHeader} from './HomeNavigator'
 
 const Stack = createNativeStackNavigator<SectionsStackParamList>()
+
+// The tab's first screen comes with the tabs (the tab bar mounts its navigator at once, and a
+// screen view is logged per focused route); each further screen is fetched when it is opened.
+const SourcesLibrary = lazyScreen(() =>
+  import('@/screens/SourcesLibrary/SourcesLibraryScreen').then(m => m.SourcesLibrary),
+)
+const SelectBookFromAuthor = lazyScreen(() =>
+  import('@/screens/SelectBookFromAuthor/SelectBookFromAuthorScreen').then(
+    m => m.SelectBookFromAuthor,
+  ),
+)
+const BookScreen = lazyScreen(() =>
+  import('@/screens/BookScreen/BookScreen').then(m => m.BookScreen),
+)
+const Lessons = lazyScreen(() => import('@/screens/Lessons/LessonsScreen').then(m => m.Lessons))
+const LessonsFilters = lazyScreen(() =>
+  import('@/screens/LessonsFilters/LessonsFiltersScreen').then(m => m.LessonsFilters),
+)
+const ProgramFilters = lazyScreen(() =>
+  import('@/screens/ProgramFilters/ProgramFiltersScreen').then(m => m.ProgramFilters),
+)
+const Programs = lazyScreen(() => import('@/screens/Programs/ProgramsScreen').then(m => m.Programs))
 
 // The filter screens set their own title and header buttons. Where the header is drawn in script
 // (the web), its end would only get the room left beside the title, so two long button labels ran

@@ -1,19 +1,27 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
+import {lazyScreen} from '@/components/LazyChunk'
 import {useTranslation} from '@/i18n'
-import {BookmarksScreen} from '@/screens/Bookmarks/BookmarksScreen'
-import {History} from '@/screens/History/HistoryScreen'
-import {Likes} from '@/screens/Likes/LikesScreen'
-import {PlayList} from '@/screens/PlayList/PlayListScreen'
-import {Saved} from '@/screens/Saved/SavedScreen'
-import {Settings} from '@/screens/Settings/SettingsScreen'
 import {UserScreen} from '@/screens/User/UserScreen'
-import {UserProfile} from '@/screens/UserProfile/UserProfileScreen'
 
 import {IUserScreens} from '../routes'
 import {type UserStackParamList} from '../types'
 
 const Stack = createNativeStackNavigator<UserStackParamList>()
+
+// The tab's first screen comes with the tabs (the tab bar mounts its navigator at once, and a
+// screen view is logged per focused route); each further screen is fetched when it is opened.
+const BookmarksScreen = lazyScreen(() =>
+  import('@/screens/Bookmarks/BookmarksScreen').then(m => m.BookmarksScreen),
+)
+const Saved = lazyScreen(() => import('@/screens/Saved/SavedScreen').then(m => m.Saved))
+const History = lazyScreen(() => import('@/screens/History/HistoryScreen').then(m => m.History))
+const PlayList = lazyScreen(() => import('@/screens/PlayList/PlayListScreen').then(m => m.PlayList))
+const UserProfile = lazyScreen(() =>
+  import('@/screens/UserProfile/UserProfileScreen').then(m => m.UserProfile),
+)
+const Settings = lazyScreen(() => import('@/screens/Settings/SettingsScreen').then(m => m.Settings))
+const Likes = lazyScreen(() => import('@/screens/Likes/LikesScreen').then(m => m.Likes))
 
 /** The stack of the user tab, with the platform's own headers. */
 export function UserNavigator() {

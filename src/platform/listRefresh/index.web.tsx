@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {ActivityIndicator, Pressable, StyleSheet} from 'react-native'
+
+import MaterialIcons from '@/components/icons/MaterialIcons'
 
 import {type ListRefresh} from './types'
 

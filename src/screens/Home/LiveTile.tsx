@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {Pressable, Text, View} from 'react-native'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
 

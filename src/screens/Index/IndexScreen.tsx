@@ -1,6 +1,6 @@
 import {Image, View} from 'react-native'
 
-import backgroundInit from '@/assets/images/background-init.png'
+import backgroundInit from '@/assets/images/background-init.webp'
 import initLogo from '@/assets/images/init-logo.png'
 import {Container} from '@/components/Container'
 import {ContentBlock} from '@/components/ContentBlock'

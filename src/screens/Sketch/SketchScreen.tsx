@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {useRoute} from '@react-navigation/native'
 import {FlatList, Image, Pressable, View} from 'react-native'
 
 import {CustomHeader} from '@/components/CustomHeader'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {ImageViewer} from '@/components/ImageViewer'
 import {Language} from '@/components/Language'
 import {UserMenuItem} from '@/components/UserMenuItem'

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {useState} from 'react'
 import {Text, View} from 'react-native'
 
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {Language} from '@/components/Language'
 import {OpenItem} from '@/components/OpenItem'
 import {UserMenuItem} from '@/components/UserMenuItem'

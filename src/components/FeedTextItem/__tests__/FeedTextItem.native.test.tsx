@@ -23,7 +23,9 @@ async function articleEntry(id: string): Promise<FeedEntry> {
   return {...data, feed_order: 4, image: ''}
 }
 
-beforeAll(() => signIn())
+// The card fetches the HTML renderer on first render; loading it once here keeps its first
+// load (many modules, slow on a busy machine) out of the wait for the card's text.
+beforeAll(() => Promise.all([signIn(), import('@/components/SafeHtml/SafeHtml')]))
 afterEach(() => {
   jest.restoreAllMocks()
   jest.clearAllMocks()

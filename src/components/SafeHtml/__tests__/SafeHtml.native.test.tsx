@@ -3,7 +3,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native'
 import {openLink} from '@/links'
 
 import {documentHtml} from '../../../../dev-services/sample-data/documents'
-import {cleanAttributes, SafeHtml} from '..'
+import {cleanAttributes} from '..'
+import {SafeHtml} from '../SafeHtml'
 
 jest.mock('@/links', () => ({openLink: jest.fn(() => Promise.resolve())}))
 

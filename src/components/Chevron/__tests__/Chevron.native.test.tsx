@@ -1,9 +1,9 @@
 import {render, screen} from '@testing-library/react-native'
 import {makeMutable} from 'react-native-reanimated'
 
-import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
+import Chevron from '@/components/Chevron/Chevron'
 
-import {animatedStyleOf, useAnimationClock} from '../../../../../test/collapsible'
+import {animatedStyleOf, useAnimationClock} from '../../../../test/collapsible'
 
 type Look = {backgroundColor: string; transform: [{rotate: string}]}
 

@@ -1,0 +1,5 @@
+declare module '*.ttf' {
+  // Metro gives a bundled asset's module id.
+  const asset: number
+  export default asset
+}
