@@ -38,6 +38,8 @@ export type UnitDef = {
   tagIds: readonly string[]
   views: number
   derivedUnitIds?: readonly string[]
+  /** Length of its generated clips, in seconds; MEDIA_SECONDS when absent. */
+  mediaSeconds?: number
   /** Reuses another unit's media files (units added by a control). */
   mediaOf?: string
 }
