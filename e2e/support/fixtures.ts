@@ -38,6 +38,16 @@ function hooksFor(page: Page): AppHooks {
   }
 }
 
+/** The console errors and uncaught exceptions of a page the test opened itself. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('console', message => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', error => errors.push(`uncaught: ${error.message}`))
+  return errors
+}
+
 // Every page fails its test on a console error or an uncaught exception; tests that expect one
 // list it in `allowedConsoleErrors`.
 export const test = base.extend<{

@@ -54,6 +54,37 @@ export async function openTrack(app: AppHooks, track = longTrack()): Promise<voi
   await app.dispatch({type: 'CURRENT_VIDEO/SET_CURRENT_TRACK_SUCCESS', payload: track})
 }
 
+/**
+ * An init script: once the signed-in player has loaded, opens the track from inside the page, with no
+ * gesture of the test's own.
+ */
+export function openTrackOnLoad(track: ReturnType<typeof longTrack>): void {
+  const START_CHECKED = 'player-start-checked'
+  const timer = setInterval(() => {
+    const hooks = window.__velistra
+    const state = hooks?.getState() as {auth?: {isAuth?: boolean}} | undefined
+    // After the launch's own clearing of the player, once its screen has loaded.
+    const ready = document.querySelector('[data-testid="video-player"]') !== null
+    if (hooks === undefined || state?.auth?.isAuth !== true || !ready) return
+    clearInterval(timer)
+    hooks.dispatch({type: 'SNAP_TO_REQUEST', payload: {snapTo: 2, isLiveSteam: false}})
+    hooks.dispatch({type: 'CURRENT_VIDEO/SET_CURRENT_TRACK_SUCCESS', payload: track})
+    // Says when the player has had a second to start: the test waits for that line, not by
+    // querying the page, since each query would count as a gesture.
+    const media = setInterval(() => {
+      const video = document.querySelector('[data-testid="player-media-element"]')
+      if (video === null) return
+      clearInterval(media)
+      video.addEventListener('loadedmetadata', () =>
+        setTimeout(() => console.info(START_CHECKED), 1000),
+      )
+    }, 10)
+  }, 50)
+}
+
+/** The line `openTrackOnLoad` logs once the player has had its chance to start. */
+export const START_CHECKED = 'player-start-checked'
+
 /** Waits until the player's media is playing and its time has moved past `seconds`. */
 export async function expectPlayingPast(page: Page, seconds: number): Promise<void> {
   await expect.poll(() => videoTime(page), {timeout: 20_000}).toBeGreaterThan(seconds)
