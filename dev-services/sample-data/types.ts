@@ -40,6 +40,10 @@ export type UnitDef = {
   derivedUnitIds?: readonly string[]
   /** Length of its generated clips, in seconds; MEDIA_SECONDS when absent. */
   mediaSeconds?: number
+  /** Quality names of its two mp4 files (the small, then the large one); nHD and HD when absent. */
+  videoSizes?: readonly [string, string]
+  /** Kept out of the feed, the catalogue lists and search: reached by id alone. */
+  unlisted?: boolean
   /** Reuses another unit's media files (units added by a control). */
   mediaOf?: string
 }
