@@ -7,7 +7,7 @@ import {type UnitDef} from './types'
 /** Length of every generated clip and audio file, unless a unit names its own. */
 export const MEDIA_SECONDS = 5
 /** The one unit whose clips run long enough to save and resume a position: the head lesson's first part. */
-export const LONG_MEDIA_SECONDS = 40
+export const LONG_MEDIA_SECONDS = 60
 
 export const mediaSecondsOf = (unit: UnitDef): number => unit.mediaSeconds ?? MEDIA_SECONDS
 

@@ -1,7 +1,6 @@
 import {expect, type Page} from '@playwright/test'
 
-import {mediaFileIds} from '../../dev-services/sample-data/files'
-import {SAMPLE_IDS, serviceUrl} from '../../dev-services/src/client'
+import {SAMPLE_IDS, setServerHistory} from '../../dev-services/src/client'
 import {type AppHooks} from './fixtures'
 
 export type SavedPosition = {
@@ -20,69 +19,46 @@ export const videoTime = (page: Page): Promise<number> =>
 export const videoPaused = (page: Page): Promise<boolean> =>
   playerVideo(page).evaluate(video => (video as HTMLVideoElement).paused)
 
-/** The head lesson's first part, whose clips last 40 s, as the track loader leaves it. */
-export function longTrack(language = 'en') {
-  const ids = mediaFileIds(SAMPLE_IDS.headFirstPart, language)
-  return {
-    id: SAMPLE_IDS.headFirstPart,
-    title: 'Long lesson part',
-    titleContentUnit: '',
-    dateText: '',
-    fileUids: {audio: ids.mp3, video: ids.nhd},
-    videoUri: `${serviceUrl('media')}/${ids.nhd}`,
-    audioUri: `${serviceUrl('media')}/${ids.mp3}`,
-    supportedQuality: [],
-    supportedLanguages: [],
-    selectedLanguage: language,
-    currentSelectedItemFromList: 0,
-    localContentType: 'LESSON_PART',
-    globalContentType: 'LESSON_PART',
-    views: 0,
-    likes: 0,
-    isIHaveLike: false,
-    sketches: [],
-    transcript: [],
-    sources: [],
-    idFromFeed: '',
-    quality: 'nHD',
-  }
+/**
+ * Opens the head lesson from its feed card. Its first part has a 60 s clip and a server history
+ * entry at `serverAt` seconds (an hour old unless given); the part has no other saved position.
+ */
+export async function playHeadLesson(
+  page: Page,
+  app: AppHooks,
+  {serverAt = 42, savedAt}: {serverAt?: number; savedAt?: string} = {},
+): Promise<void> {
+  await setServerHistory(
+    SAMPLE_IDS.headFirstPart,
+    serverAt,
+    savedAt ?? new Date(Date.now() - 3_600_000).toISOString(),
+  )
+  await page
+    .getByTestId(`feed-entry-${SAMPLE_IDS.headCollection}`)
+    .getByTestId('feed-card-video')
+    .click()
 }
 
-/** Opens a loaded track in the full player, as an opener and the track loader do. */
-export async function openTrack(app: AppHooks, track = longTrack()): Promise<void> {
-  await app.dispatch({type: 'SNAP_TO_REQUEST', payload: {snapTo: 2, isLiveSteam: false}})
-  await app.dispatch({type: 'CURRENT_VIDEO/SET_CURRENT_TRACK_SUCCESS', payload: track})
-}
+/** The unit now in the player. */
+export const playingUnit = async (app: AppHooks): Promise<string> =>
+  ((await app.state()).currentVideo as {id: string}).id
 
 /**
- * An init script: once the signed-in player has loaded, opens the track from inside the page, with no
- * gesture of the test's own.
+ * An init script that logs `START_CHECKED` a second after the player's media has loaded, so a
+ * test can wait for the player's own start without querying the page (each query of the test
+ * counts as a gesture for the autoplay policy).
  */
-export function openTrackOnLoad(track: ReturnType<typeof longTrack>): void {
-  const START_CHECKED = 'player-start-checked'
+export function announceStartChecked(): void {
   const timer = setInterval(() => {
-    const hooks = window.__velistra
-    const state = hooks?.getState() as {auth?: {isAuth?: boolean}} | undefined
-    // After the launch's own clearing of the player, once its screen has loaded.
-    const ready = document.querySelector('[data-testid="video-player"]') !== null
-    if (hooks === undefined || state?.auth?.isAuth !== true || !ready) return
+    const video = document.querySelector('[data-testid="player-media-element"]')
+    if (video === null) return
     clearInterval(timer)
-    hooks.dispatch({type: 'SNAP_TO_REQUEST', payload: {snapTo: 2, isLiveSteam: false}})
-    hooks.dispatch({type: 'CURRENT_VIDEO/SET_CURRENT_TRACK_SUCCESS', payload: track})
-    // Says when the player has had a second to start: the test waits for that line, not by
-    // querying the page, since each query would count as a gesture.
-    const media = setInterval(() => {
-      const video = document.querySelector('[data-testid="player-media-element"]')
-      if (video === null) return
-      clearInterval(media)
-      video.addEventListener('loadedmetadata', () =>
-        setTimeout(() => console.info(START_CHECKED), 1000),
-      )
-    }, 10)
-  }, 50)
+    video.addEventListener('loadedmetadata', () =>
+      setTimeout(() => console.info('player-start-checked'), 1000),
+    )
+  }, 10)
 }
 
-/** The line `openTrackOnLoad` logs once the player has had its chance to start. */
 export const START_CHECKED = 'player-start-checked'
 
 /** Waits until the player's media is playing and its time has moved past `seconds`. */
