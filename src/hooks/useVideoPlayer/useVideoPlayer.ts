@@ -403,6 +403,8 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
         dispatch(setStandby(false))
       } else {
         setPlayerPaused(false)
+        // At once, rather than after the render that the state change brings.
+        videoRef.current?.play()
       }
     },
     [commands, currentDuration, dispatch, seekTo],

@@ -1,4 +1,4 @@
-import {createElement, useEffect, useImperativeHandle, useRef} from 'react'
+import {createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef} from 'react'
 import {View} from 'react-native'
 
 import {type FullScreenKind, type MediaPlayerProps} from './types'
@@ -34,12 +34,16 @@ export function MediaPlayer(props: MediaPlayerProps) {
 
   useImperativeHandle(ref, () => ({
     seek: seconds => {
-      if (element.current !== null) element.current.currentTime = Math.max(0, seconds)
+      const video = element.current
+      const target = Math.max(0, seconds)
+      // A seek to where the element already is would only hold up its start.
+      if (video !== null && Math.abs(video.currentTime - target) > 0.01) video.currentTime = target
     },
     play,
   }))
 
-  useEffect(() => {
+  // Before the browser paints, so a play or pause is not a frame late.
+  useLayoutEffect(() => {
     const video = element.current
     if (video === null) return
     if (source === '') {
