@@ -50,6 +50,8 @@ export default defineConfig([
       'bench/bare-app/',
       'dev-services/media/out/',
       'expo-env.d.ts',
+      // The checkout's own temporary folder (TMPDIR): Metro and Playwright caches, scratch files.
+      '.tmp/',
     ],
   },
   js.configs.recommended,
