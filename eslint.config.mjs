@@ -39,6 +39,8 @@ export default defineConfig([
     ignores: [
       'node_modules/',
       'coverage/',
+      // The clone's own temporary folder (TMPDIR), with transform caches.
+      '.tmp/',
       'dist/',
       'dist-*/',
       'web-build/',
@@ -50,8 +52,6 @@ export default defineConfig([
       'bench/bare-app/',
       'dev-services/media/out/',
       'expo-env.d.ts',
-      // The checkout's own temporary folder (TMPDIR): Metro and Playwright caches, scratch files.
-      '.tmp/',
     ],
   },
   js.configs.recommended,

@@ -240,7 +240,8 @@ export function* openTranscriptSaga({
     const unit = (yield call(fetchContentUnit, payload.id, currentLanguage())) as ContentUnit
     const data = languageFiles(unit.files, 'text')
     navigateFromEffect(ITabs.HomeTab, {screen: 'Translation', params: {data}})
-  } catch {
-    // Nothing opens; the reader was never shown.
+  } catch (error) {
+    // Nothing opens; the reader was never shown, so the user has nothing to be told.
+    logger.debug('transcript: not opened', {failure: describeHttpFailure(error)})
   }
 }

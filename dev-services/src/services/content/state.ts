@@ -21,7 +21,8 @@ export type RecordedRequest = {
   body?: unknown
 }
 
-const MAX_RECORDED = 500
+// Enough for every request of a full test run's minute or so, the player's lists included.
+const MAX_RECORDED = 5000
 
 export type HeadChange =
   {kind: 'moved' | 'inserted'; entry: FeedEntryDef} | {kind: 'unknown'} | {kind: 'no-reserve'}

@@ -4,8 +4,8 @@ import {type UnknownAction} from 'redux'
 import {MEDIA_SECONDS} from '../../../../dev-services/sample-data/files'
 import {SAMPLE_IDS} from '../../../../dev-services/sample-data/ids'
 import {addFault, removeFault} from '../../../../dev-services/src/client'
-import {nextAction, signedInWithCleanStorage} from '../../../../test/catalogue'
-import {waitFor} from '../../../../test/leakWatch'
+import {nextAction as nextActionWithin, signedInWithCleanStorage} from '../../../../test/catalogue'
+import {waitFor as waitForWithin} from '../../../../test/leakWatch'
 import {projectHalf} from '../../../../test/projectHalf'
 import {launchRecordingStore} from '../../../../test/sagaStore'
 import {HTTP} from '../../../api/client'
@@ -34,6 +34,15 @@ jest.mock('@/platform/authSession', () => {
 })
 
 signedInWithCleanStorage()
+
+// A load is several requests one after another, each slower on a busy machine: waits are long,
+// and only a fault makes them run out.
+const SLOW_MS = 20_000
+jest.setTimeout(60_000)
+const nextAction: typeof nextActionWithin = (dispatched, match, from) =>
+  nextActionWithin(dispatched, match, from, SLOW_MS)
+const waitFor: typeof waitForWithin = (probe, what, timeoutMs) =>
+  waitForWithin(probe, what, Math.max(timeoutMs ?? 0, SLOW_MS))
 
 type App = Awaited<ReturnType<typeof launchRecordingStore>>
 

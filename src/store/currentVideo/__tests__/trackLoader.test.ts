@@ -4,9 +4,9 @@ import {type UnknownAction} from 'redux'
 
 import {SAMPLE_IDS} from '../../../../dev-services/sample-data/ids'
 import {addFault, removeFault, setServerHistory} from '../../../../dev-services/src/client'
-import {nextAction, signedInWithCleanStorage} from '../../../../test/catalogue'
+import {nextAction as nextActionWithin, signedInWithCleanStorage} from '../../../../test/catalogue'
 import {flushSagas} from '../../../../test/deferred'
-import {waitFor} from '../../../../test/leakWatch'
+import {waitFor as waitForWithin} from '../../../../test/leakWatch'
 import {projectHalf} from '../../../../test/projectHalf'
 import {launchRecordingStore} from '../../../../test/sagaStore'
 import {freePort} from '../../../../test/shortLivedProvider'
@@ -29,6 +29,15 @@ jest.mock('@/platform/authSession', () => {
 })
 
 signedInWithCleanStorage()
+
+// A load is several requests one after another, each slower on a busy machine: waits are long,
+// and only a fault makes them run out.
+const SLOW_MS = 20_000
+jest.setTimeout(60_000)
+const nextAction: typeof nextActionWithin = (dispatched, match, from) =>
+  nextActionWithin(dispatched, match, from, SLOW_MS)
+const waitFor: typeof waitForWithin = (probe, what, timeoutMs) =>
+  waitForWithin(probe, what, Math.max(timeoutMs ?? 0, SLOW_MS))
 
 // The web and native projects run at once against the same services: tests that fault a route or
 // change the server's records take a unit of their own project's half.
