@@ -90,8 +90,19 @@ test('hiding the page mid-play stores the position', async ({page, app}) => {
   await signInToFeed(page, app)
   await playHeadLesson(page, app)
   await expectPlayingPast(page, 43.5)
+  const seen = (await app.dispatched('VIDEOS/SET_VIDEO')).length
+  const hiddenAt = await videoTime(page)
   await hidePage(page)
-  await expect.poll(() => savedSeconds(page)).toEqual([43])
+  // Saved at the moment of hiding (the last progress tick), not at the next ten seconds.
+  await expect
+    .poll(async () =>
+      (await app.dispatched('VIDEOS/SET_VIDEO'))
+        .slice(seen)
+        .map(action => (action.payload as {current_time: number}).current_time)
+        .some(time => time > hiddenAt - 1.5 && time <= hiddenAt + 0.5),
+    )
+    .toBe(true)
+  await expect.poll(async () => (await savedSeconds(page))[0] ?? 0).toBeGreaterThanOrEqual(43)
 })
 
 test('the end of an entry plays the next one from its start', async ({page, app}) => {
