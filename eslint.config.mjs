@@ -43,6 +43,8 @@ export default defineConfig([
       '.tmp/',
       'dist/',
       'dist-*/',
+      '.metro-cache/',
+      '.tmp/',
       'web-build/',
       '.expo/',
       'android/',

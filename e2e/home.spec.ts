@@ -311,8 +311,10 @@ test('in Hebrew the feed runs right to left', async ({page, app}) => {
 })
 
 test.describe('when the feed cannot be loaded', () => {
+  // The route below refuses the feed, and the app reports the failure.
   test.use({
-    allowedConsoleErrors: [[/status of 503/, /errorTracker: exception/], {scope: 'test'}],
+    allowedConsoleErrors: [[/errorTracker: exception/], {scope: 'test'}],
+    allowedFailedRequests: [[/^POST \S+\/feed_api\/feed 503$/], {scope: 'test'}],
   })
 
   test('the list says so with a way to try again, and trying again loads it', async ({

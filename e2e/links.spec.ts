@@ -28,7 +28,14 @@ async function recordTabs(context: BrowserContext): Promise<{tabs: Page[]; opene
 
 // The links name units that do not exist: the opener's request for them fails on purpose.
 test.describe('a unit link', () => {
-  test.use({allowedConsoleErrors: [[/status of 404/], {scope: 'test'}]})
+  // The made-up units these links name are unknown to the content stand-in.
+  test.use({
+    allowedConsoleErrors: [[/status of 404/], {scope: 'test'}],
+    allowedFailedRequests: [
+      [/\/backend\/content_units\/(AbC123|Zq7Lm2)\?\S* 404$/],
+      {scope: 'test'},
+    ],
+  })
 
   test('a unit link reaches the player as an open-by-address request', async ({page, app}) => {
     await page.goto('/')

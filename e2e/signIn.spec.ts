@@ -65,7 +65,10 @@ for (const [locale, language] of [
 
 test.describe('a kept content link', () => {
   // The link names a unit that does not exist: the opener's request for it fails on purpose.
-  test.use({allowedConsoleErrors: [[/status of 404/], {scope: 'test'}]})
+  test.use({
+    allowedConsoleErrors: [[/status of 404/], {scope: 'test'}],
+    allowedFailedRequests: [[/\/backend\/content_units\/AbC123\?\S* 404$/], {scope: 'test'}],
+  })
 
   test('a content link that opened the signed-out page is kept, and opened once after the sign-in', async ({
     page,

@@ -146,7 +146,10 @@ const FEED = ['[data-testid="home-feed"]', '[data-testid^="tab-"]']
 
 test.describe('a link whose unit fails', () => {
   // The units named do not exist: their 404 answers are the failure under test.
-  test.use({allowedConsoleErrors: [[/status of 404/], {scope: 'test'}]})
+  test.use({
+    allowedConsoleErrors: [[/status of 404/], {scope: 'test'}],
+    allowedFailedRequests: [[/\/backend\/content_units\/zzNoUn\w+\?\S* 404$/], {scope: 'test'}],
+  })
 
   test("shows the redirect message, opens the web site once and never the app's own page", async ({
     page,

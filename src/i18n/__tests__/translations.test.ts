@@ -27,7 +27,7 @@ describe('the tables', () => {
   }
 
   it('hold the keys the app reads, the daily lesson type, the home feed states and the player controls', () => {
-    expect(english).toHaveLength(184)
+    expect(english).toHaveLength(185)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
@@ -36,6 +36,7 @@ describe('the tables', () => {
         'homeScreen.refresh',
         'playerControls.play',
         'playerControls.pause',
+        'loading',
       ]),
     )
   })

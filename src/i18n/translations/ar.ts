@@ -41,6 +41,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     showControls: 'إظهار أزرار التحكم في المشغّل',
   },
   readMore: 'اقرأ المزيد',
+  loading: 'جارٍ التحميل',
   back: 'السابق',
   next: 'التالي',
   feedArticle: 'منشورات / مقالات',

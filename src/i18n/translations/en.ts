@@ -36,6 +36,7 @@ export const en = {
     showControls: 'Show the player controls',
   },
   readMore: 'Read more',
+  loading: 'Loading',
   back: 'Back',
   next: 'Next',
   feedArticle: 'Publications / Articles',

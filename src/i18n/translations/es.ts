@@ -36,6 +36,7 @@ export const es: Without<TranslationTable, 'folders'> = {
     showControls: 'Mostrar los controles del reproductor',
   },
   readMore: 'Leer más',
+  loading: 'Cargando',
   back: 'Anterior',
   next: 'Siguiente',
   feedArticle: 'Publicaciones / Artículos',

@@ -37,6 +37,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     showControls: 'הצגת פקדי הנגן',
   },
   readMore: 'להמשך קריאה',
+  loading: 'טוען',
   back: 'הקודם',
   next: 'הבא',
   feedArticle: 'פרסומים / מאמרים',

@@ -36,6 +36,7 @@ export const ru: TranslationTable = {
     showControls: 'Показать элементы управления плеером',
   },
   readMore: 'Читать далее',
+  loading: 'Загрузка',
   back: 'Назад',
   next: 'Далее',
   feedArticle: 'Публикации / Статьи',

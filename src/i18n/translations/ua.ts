@@ -36,6 +36,7 @@ export const ua: TranslationTable = {
     showControls: 'Показати елементи керування плеєром',
   },
   readMore: 'Читати далі',
+  loading: 'Завантаження',
   back: 'Назад',
   next: 'Далі',
   feedArticle: 'Публікації / Статті',
