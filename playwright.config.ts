@@ -5,6 +5,8 @@ import {LOCAL_PORTS} from './src/config/readSettings'
 
 const env = process.env as Record<string, string | undefined>
 
+const AUTOPLAY_POLICY_TESTS = /autoplayPolicy\.spec\.ts$/
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -18,9 +20,27 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${LOCAL_PORTS.web}`,
     viewport: {width: 420, height: 860},
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [...CHROMIUM_FLAGS, '--autoplay-policy=no-user-gesture-required'],
-    },
   },
+  projects: [
+    {
+      name: 'chromium',
+      testIgnore: AUTOPLAY_POLICY_TESTS,
+      use: {
+        launchOptions: {
+          executablePath: findChromium(),
+          args: [...CHROMIUM_FLAGS, '--autoplay-policy=no-user-gesture-required'],
+        },
+      },
+    },
+    // Chromium's own policy: media starts only after the user has interacted with the page. The
+    // trace's page snapshots count as interaction, so these tests run without one.
+    {
+      name: 'default-autoplay-policy',
+      testMatch: AUTOPLAY_POLICY_TESTS,
+      use: {
+        trace: 'off',
+        launchOptions: {executablePath: findChromium(), args: [...CHROMIUM_FLAGS]},
+      },
+    },
+  ],
 })

@@ -245,6 +245,13 @@ test('tapping the picture of a card sends the player its item; the audio button 
   expect(actions[4]?.payload).toEqual({item})
   expect((await app.state()).currentVideo).toMatchObject({currentPosition: 2, isLiveStream: false})
 
+  // The player now covers the feed at full size: the user closes it first.
+  await page.getByTestId('player-back').click()
+  await expect
+    .poll(
+      async () => ((await app.state()).currentVideo as {currentPosition: number}).currentPosition,
+    )
+    .toBe(0)
   await card.getByTestId('feed-card-audio').click()
   expect((await app.state()).currentVideo).toMatchObject({currentPosition: 1})
   expect(((await app.state()).mediaSettings as {isToggleAudio: boolean}).isToggleAudio).toBe(true)

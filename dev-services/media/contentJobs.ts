@@ -4,7 +4,7 @@
 import {PDF_MIMETYPE, textOf} from '../sample-data/builder'
 import {sampleCatalogue} from '../sample-data/catalogue'
 import {minimalPdf} from '../sample-data/documents'
-import {DAILY_PICTURES, MEDIA_PATHS, MEDIA_SECONDS, mediaFileIds} from '../sample-data/files'
+import {DAILY_PICTURES, MEDIA_PATHS, mediaFileIds, mediaSecondsOf} from '../sample-data/files'
 import {idFor} from '../sample-data/ids'
 import {type UnitDef} from '../sample-data/types'
 
@@ -86,9 +86,9 @@ function unitMediaJob(unit: UnitDef, language: string, withThumbnail: boolean): 
       ]
   const sources = [
     ...['-f', 'lavfi', '-i'],
-    `color=c=${COLOURS[unit.contentType] ?? '0x333333'}:size=1280x720:rate=${FPS}:duration=${MEDIA_SECONDS}`,
+    `color=c=${COLOURS[unit.contentType] ?? '0x333333'}:size=1280x720:rate=${FPS}:duration=${mediaSecondsOf(unit)}`,
     ...['-f', 'lavfi', '-i'],
-    `sine=frequency=${tone(unit.id + language)}:sample_rate=22050:duration=${MEDIA_SECONDS}`,
+    `sine=frequency=${tone(unit.id + language)}:sample_rate=22050:duration=${mediaSecondsOf(unit)}`,
   ]
   const mp3 = ['-map', '1:a', '-c:a', 'libmp3lame', '-b:a', '48k', '-ac', '1']
   // split must feed exactly the outputs that exist.

@@ -4,8 +4,12 @@
 import {idFor} from './ids'
 import {type UnitDef} from './types'
 
-/** Length of every generated clip and audio file. */
+/** Length of every generated clip and audio file, unless a unit names its own. */
 export const MEDIA_SECONDS = 5
+/** The one unit whose clips run long enough to save and resume a position: the head lesson's first part. */
+export const LONG_MEDIA_SECONDS = 60
+
+export const mediaSecondsOf = (unit: UnitDef): number => unit.mediaSeconds ?? MEDIA_SECONDS
 
 export type WireFile = {
   id: string
@@ -37,7 +41,7 @@ export function unitFiles(unit: UnitDef, mediaSource: UnitDef = unit): WireFile[
       type: 'audio',
       mimetype: 'audio/mpeg',
       language,
-      duration: MEDIA_SECONDS,
+      duration: mediaSecondsOf(mediaSource),
     }
     if (mediaSource.media === 'audio') return [audio]
     const video = (size: string, id: string): WireFile => ({
@@ -47,7 +51,7 @@ export function unitFiles(unit: UnitDef, mediaSource: UnitDef = unit): WireFile[
       mimetype: 'video/mp4',
       language,
       video_size: size,
-      duration: MEDIA_SECONDS,
+      duration: mediaSecondsOf(mediaSource),
     })
     // Names aside, the two files are always the generated small and large encodings.
     const [small, large] = mediaSource.videoSizes ?? ['nHD', 'HD']

@@ -1,5 +1,6 @@
 // One maker per kind of sample entry. Each creates its units (and collection) for a given date.
 import {type CatalogueBuilder, documents, PDF_MIMETYPE, textOf} from './builder'
+import {LONG_MEDIA_SECONDS} from './files'
 import {idFor, SAMPLE_IDS} from './ids'
 import {ARTICLES, CLIP_TITLES, PROGRAMS, THEMES} from './texts'
 import {SOURCE_PARTS} from './tree'
@@ -54,6 +55,7 @@ export function makeDailyLesson(
       mediaLanguages,
       documents: isFirst ? documents(unitId, ['he', 'en']) : [],
       sketches: unitId === SAMPLE_IDS.headFirstPart ? sketches(unitId, ['en', 'he']) : [],
+      ...(unitId === SAMPLE_IDS.headFirstPart ? {mediaSeconds: LONG_MEDIA_SECONDS} : {}),
       sourceIds: [sourceId],
       tagIds: [builder.nextTag()],
       ...(plan.views?.[place - 1] === undefined ? {} : {views: plan.views[place - 1]}),

@@ -38,6 +38,8 @@ export type UnitDef = {
   tagIds: readonly string[]
   views: number
   derivedUnitIds?: readonly string[]
+  /** Length of its generated clips, in seconds; MEDIA_SECONDS when absent. */
+  mediaSeconds?: number
   /** Quality names of its two mp4 files (the small, then the large one); nHD and HD when absent. */
   videoSizes?: readonly [string, string]
   /** Kept out of the feed, the catalogue lists and search: reached by id alone. */

@@ -48,6 +48,16 @@ function hooksFor(page: Page): AppHooks {
   }
 }
 
+/** The console errors and uncaught exceptions of a page the test opened itself. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('console', message => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', error => errors.push(`uncaught: ${error.message}`))
+  return errors
+}
+
 // The app's origin and every local service: a failure there is ours to explain.
 const LOCAL_ORIGINS = new Set(
   Object.values(LOCAL_PORTS).flatMap(port => [

@@ -18,7 +18,7 @@ import {type TessarineContextValue} from './types'
 export const SEND_INTERVAL_MS = 6000
 export const INACTIVITY_MS = 60000
 
-type Live = {collector: Collector; value: TessarineContextValue}
+type Live = {collector: Collector; flush: () => void; value: TessarineContextValue}
 
 function useLiveCollector(): Live {
   const store = useStore<RootState>()
@@ -38,23 +38,28 @@ function useLiveCollector(): Live {
         }
       },
     })
-    return {collector, value: {append: collector.append, appendPage: collector.appendPage}}
+    const flush = () => {
+      const batch = collector.takeBatch()
+      if (batch !== null) void sendBatch(batch)
+    }
+    const append: TessarineContextValue['append'] = (type, data, immediate = false) => {
+      collector.append(type, data)
+      if (immediate) flush()
+    }
+    return {collector, flush, value: {append, appendPage: collector.appendPage}}
   })
   return live
 }
 
 /** Collects usage events for the event-collection service; mount once, near the root. */
 export function ClientTessarineProvider({children}: {children: ReactNode}) {
-  const {collector, value} = useLiveCollector()
+  const {collector, flush, value} = useLiveCollector()
   const watch = useRef<InactivityWatch | null>(null)
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      const batch = collector.takeBatch()
-      if (batch !== null) void sendBatch(batch)
-    }, SEND_INTERVAL_MS)
+    const timer = setInterval(flush, SEND_INTERVAL_MS)
     return () => clearInterval(timer)
-  }, [collector])
+  }, [flush])
 
   useEffect(() => {
     const current = startInactivityWatch({

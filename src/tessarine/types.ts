@@ -33,8 +33,8 @@ export type TessarineBatch = {
 }
 
 export type TessarineContextValue = {
-  /** Queues an event; `data` is copied, never changed. */
-  append: (type: string, data: TessarineData) => void
+  /** Queues an event; `data` is copied, never changed. `immediate` sends the queue at once. */
+  append: (type: string, data: TessarineData, immediate?: boolean) => void
   /** Sets the location, then appends "page-enter" or "page-leave" with {pathname}. */
   appendPage: (enter: boolean, pathname: string) => void
 }

@@ -26,14 +26,16 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the 171 keys the app reads, the daily lesson type, the home feed, loading and offline states', () => {
-    expect(english).toHaveLength(179)
+  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states and the player controls', () => {
+    expect(english).toHaveLength(187)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
         'homeScreen.feedFailed',
         'homeScreen.retry',
         'homeScreen.refresh',
+        'playerControls.play',
+        'playerControls.pause',
         'loading',
         'offline.screen',
         'offline.retry',

@@ -4,6 +4,7 @@ import {type LayoutMetrics} from './types'
 
 export const layoutMetrics: LayoutMetrics = {
   tabBarHeight: Platform.OS === 'ios' ? 100 : 70,
+  miniRowFadeFromBottom: Platform.OS === 'ios' ? 230 : 270,
   listFooterHeight: Platform.OS === 'ios' ? 250 : 180,
   // Only Android states the height; iOS leaves it to the safe-area insets.
   statusBarHeight: () => StatusBar.currentHeight ?? undefined,

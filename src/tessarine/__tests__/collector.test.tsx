@@ -224,6 +224,21 @@ describe('sending batches', () => {
     expect(await collector.batches()).toHaveLength(1) // nothing is sent twice
   })
 
+  it('sends the queue at once for an event marked immediate, without waiting for the tick', async () => {
+    const collector = await renderCollector()
+    collector.append('player-play', {})
+    collector.append('collection-unit-unselected', {}, true)
+    const [first] = await collector.waitForBatches(1)
+    expect(first?.batch.append_requests.map(request => request.append.client_event_type)).toEqual([
+      'player-play',
+      'collection-unit-unselected',
+    ])
+    // Nothing is left for the next tick.
+    await collector.advance(6000)
+    await settle()
+    expect(await collector.batches()).toHaveLength(1)
+  })
+
   it('reports a refused batch, drops it, and sends the next one', async () => {
     const collector = await renderCollector()
     await addFault('collector', {method: 'POST', path: collector.path, status: 500, times: 1})

@@ -157,6 +157,9 @@ describe('a login that replaces the page (web)', () => {
     expect(replays(next.dispatched).map(action => action.payload)).toEqual([track('kept')])
     expect(next.store.getState().auth.isAuth).toBe(true)
     expect(await TokenStorage.getTokens()).not.toBeNull()
+    // The replayed load runs on; it must not reach into the next test's tab.
+    first.rootTask.cancel()
+    next.rootTask.cancel()
   })
 
   it('signs in from the sign-in screen when the page comes back, replaying nothing', async () => {

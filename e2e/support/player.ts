@@ -1,0 +1,92 @@
+import {expect, type Page} from '@playwright/test'
+
+import {SAMPLE_IDS, setServerHistory} from '../../dev-services/src/client'
+import {type AppHooks} from './fixtures'
+
+export type SavedPosition = {
+  id: string
+  current_time: number
+  currentTrack: string
+  time_stamp: string
+}
+
+/** The media element of the player sheet. */
+export const playerVideo = (page: Page) => page.getByTestId('player-media-element')
+
+export const videoTime = (page: Page): Promise<number> =>
+  playerVideo(page).evaluate(video => (video as HTMLVideoElement).currentTime)
+
+export const videoPaused = (page: Page): Promise<boolean> =>
+  playerVideo(page).evaluate(video => (video as HTMLVideoElement).paused)
+
+/**
+ * Opens the head lesson from its feed card. Its first part has a 60 s clip and a server history
+ * entry at `serverAt` seconds (an hour old unless given); the part has no other saved position.
+ */
+export async function playHeadLesson(
+  page: Page,
+  app: AppHooks,
+  {serverAt = 42, savedAt}: {serverAt?: number; savedAt?: string} = {},
+): Promise<void> {
+  await setServerHistory(
+    SAMPLE_IDS.headFirstPart,
+    serverAt,
+    savedAt ?? new Date(Date.now() - 3_600_000).toISOString(),
+  )
+  await page
+    .getByTestId(`feed-entry-${SAMPLE_IDS.headCollection}`)
+    .getByTestId('feed-card-video')
+    .click()
+}
+
+/** The unit now in the player. */
+export const playingUnit = async (app: AppHooks): Promise<string> =>
+  ((await app.state()).currentVideo as {id: string}).id
+
+/**
+ * An init script that logs `START_CHECKED` a second after the player's media has loaded, so a
+ * test can wait for the player's own start without querying the page (each query of the test
+ * counts as a gesture for the autoplay policy).
+ */
+export function announceStartChecked(): void {
+  const timer = setInterval(() => {
+    const video = document.querySelector('[data-testid="player-media-element"]')
+    if (video === null) return
+    clearInterval(timer)
+    video.addEventListener('loadedmetadata', () =>
+      setTimeout(() => console.info('player-start-checked'), 1000),
+    )
+  }, 10)
+}
+
+export const START_CHECKED = 'player-start-checked'
+
+/** Waits until the player's media is playing and its time has moved past `seconds`. */
+export async function expectPlayingPast(page: Page, seconds: number): Promise<void> {
+  await expect.poll(() => videoTime(page), {timeout: 20_000}).toBeGreaterThan(seconds)
+  expect(await videoPaused(page)).toBe(false)
+}
+
+/** The positions the app has written to its stored state. */
+export async function storedPositions(page: Page): Promise<SavedPosition[]> {
+  return page.evaluate(() => {
+    const root = localStorage.getItem('persist:root')
+    if (root === null) return []
+    const video = (JSON.parse(root) as Record<string, string>).video
+    return video === undefined ? [] : (JSON.parse(video) as {videos: SavedPosition[]}).videos
+  })
+}
+
+export const mediaSession = (page: Page) =>
+  page.evaluate(() => ({
+    title: navigator.mediaSession.metadata?.title ?? null,
+    state: navigator.mediaSession.playbackState,
+  }))
+
+/** Hides the page, as switching tabs or locking the phone does. */
+export async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {value: 'hidden', configurable: true})
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+}

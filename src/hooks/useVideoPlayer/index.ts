@@ -1,0 +1,1 @@
+export {useVideoPlayer, type VideoPlayerApi} from './useVideoPlayer'
