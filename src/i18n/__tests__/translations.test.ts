@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the 172 keys the app reads, the daily lesson type and the home feed states', () => {
-    expect(english).toHaveLength(177)
+  it('hold the 172 keys the app reads, the daily lesson type, the home feed states and the broadcast controls', () => {
+    expect(english).toHaveLength(184)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
@@ -35,6 +35,13 @@ describe('the tables', () => {
         'homeScreen.retry',
         'homeScreen.refresh',
         'loading',
+        'liveStream.voteFailed',
+        'liveStream.play',
+        'liveStream.pause',
+        'liveStream.mute',
+        'liveStream.unmute',
+        'liveStream.fullScreen',
+        'liveStream.minimize',
       ]),
     )
   })

@@ -184,6 +184,12 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     voteMessageSubTitle: 'ההצבעה שלכם תיספר',
     autoPlay: 'ניגון אוטומטי',
     voteFailed: 'לא ניתן היה לשלוח את ההצבעה שלך. נסו שוב',
+    play: 'נגן',
+    pause: 'השהה',
+    mute: 'השתק',
+    unmute: 'בטל השתקה',
+    fullScreen: 'מסך מלא',
+    minimize: 'מזער',
   },
   settingsScreen: {
     appLanguage: 'שפת האפליקציה',
