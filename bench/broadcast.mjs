@@ -4,23 +4,11 @@
 // app within the bare element's time + 300 ms.
 //   node bench/broadcast.mjs [--skip-build] [--cpu-throttle N] [--runs N]
 // Starts the local services with this build and stops them again; they must not be running yet.
-import {spawnSync} from 'node:child_process'
-import {existsSync} from 'node:fs'
 import {join} from 'node:path'
 
 import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
 import LOCAL from '../src/config/readSettings.js'
-import {
-  coldPage,
-  launchChromium,
-  log,
-  machine,
-  median,
-  parseArgs,
-  repo,
-  run,
-  writeResults,
-} from './lib.mjs'
+import {benchAgainstServices, coldPage, log, parseArgs, repo} from './lib.mjs'
 
 const OUT_DIR = 'dist-bench-broadcast'
 const PHONE = {width: 420, height: 860}
@@ -28,14 +16,6 @@ const STEP_TIMEOUT_MS = 60_000
 const TARGET_EXTRA_MS = 300
 const webUrl = `http://127.0.0.1:${LOCAL.LOCAL_PORTS.web}`
 const HLS_SCRIPT = join(repo, 'node_modules/hls.js/dist/hls.min.js')
-
-function services(command, env = {}) {
-  return spawnSync('bash', ['scripts/services.sh', command], {
-    cwd: repo,
-    stdio: command === 'status' ? 'ignore' : 'inherit',
-    env: {...process.env, ...env},
-  }).status
-}
 
 // Before any page script: the wall-clock time of the first "playing" of any media element.
 function watchPlaying() {
@@ -125,44 +105,19 @@ async function bareToPlaying(browser, options, address) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2), {cpuThrottle: 1, runs: 3})
-  if (!options.skipBuild) run('bash', ['scripts/export-web.sh', OUT_DIR], repo)
-  if (!existsSync(join(repo, OUT_DIR, 'index.html'))) {
-    throw new Error(`${OUT_DIR} missing; run without --skip-build`)
-  }
-  if (services('status') === 0) {
-    throw new Error('the local services are running already; stop them (scripts/services.sh stop)')
-  }
-  if (services('start', {VELISTRA_WEB_DIST: OUT_DIR}) !== 0) throw new Error('services failed')
-  const browser = await launchChromium()
-  const machineInfo = machine(browser)
-  const runs = []
-  try {
-    for (let i = 0; i < options.runs; i += 1) {
+  const medians = await benchAgainstServices({
+    outDir: OUT_DIR,
+    options,
+    prefix: 'broadcast-',
+    runOnce: async browser => {
       const app = await appToPlaying(browser, options)
       const bareMs = await bareToPlaying(browser, options, app.address)
-      const result = {appMs: app.ms, bareMs, extraMs: app.ms - bareMs, ratio: app.ms / bareMs}
-      log(`run ${i + 1}: ${JSON.stringify(result)}`)
-      runs.push(result)
-    }
-  } finally {
-    await browser.close()
-    services('stop')
-  }
-  const medians = Object.fromEntries(
-    Object.keys(runs[0]).map(key => [key, median(runs.map(result => result[key]))]),
-  )
-  log(`\nmedians over ${runs.length} runs at ${options.cpuThrottle}x CPU throttling:`)
-  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(10)} ${value}`)
-  log(
-    `target: appMs <= bareMs + ${TARGET_EXTRA_MS}: ${medians.extraMs <= TARGET_EXTRA_MS ? 'met' : 'missed'}`,
-  )
-  writeResults('broadcast-', {
-    date: new Date().toISOString(),
-    machine: machineInfo,
-    options,
-    runs,
-    medians,
+      const extraMs = app.ms - bareMs
+      return {appMs: app.ms, bareMs, extraMs, ratio: Math.round((app.ms / bareMs) * 100) / 100}
+    },
   })
+  const isMet = medians.extraMs <= TARGET_EXTRA_MS
+  log(`target: appMs <= bareMs + ${TARGET_EXTRA_MS}: ${isMet ? 'met' : 'missed'}`)
 }
 
 main().catch(error => {

@@ -3,23 +3,9 @@
 // feed entry has been paged in.
 //   node bench/home.mjs [--skip-build] [--cpu-throttle N] [--runs N]
 // Starts the local services with this build and stops them again; they must not be running yet.
-import {spawnSync} from 'node:child_process'
-import {existsSync} from 'node:fs'
-import {join} from 'node:path'
-
 import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
 import LOCAL from '../src/config/readSettings.js'
-import {
-  coldPage,
-  launchChromium,
-  log,
-  machine,
-  median,
-  parseArgs,
-  repo,
-  run,
-  writeResults,
-} from './lib.mjs'
+import {benchAgainstServices, coldPage, parseArgs} from './lib.mjs'
 
 const OUT_DIR = 'dist-bench-home'
 // The browser tests' window, a phone's.
@@ -30,14 +16,6 @@ const SCROLL_PAUSE_MS = 500
 const {LOCAL_PORTS} = LOCAL
 const webUrl = `http://127.0.0.1:${LOCAL_PORTS.web}`
 const contentUrl = `http://127.0.0.1:${LOCAL_PORTS.content}`
-
-function services(command, env = {}) {
-  return spawnSync('bash', ['scripts/services.sh', command], {
-    cwd: repo,
-    stdio: command === 'status' ? 'ignore' : 'inherit',
-    env: {...process.env, ...env},
-  }).status
-}
 
 // The first page holds 20 entries, of which the list shows 17: a unit without files and two
 // articles in other languages take no room. The 20th card comes with the second page.
@@ -148,38 +126,11 @@ async function signInAndPageThrough(browser, options) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2), {cpuThrottle: 4, runs: 3})
-  if (!options.skipBuild) run('bash', ['scripts/export-web.sh', OUT_DIR], repo)
-  if (!existsSync(join(repo, OUT_DIR, 'index.html'))) {
-    throw new Error(`${OUT_DIR} missing; run without --skip-build`)
-  }
-  if (services('status') === 0) {
-    throw new Error('the local services are running already; stop them (scripts/services.sh stop)')
-  }
-  if (services('start', {VELISTRA_WEB_DIST: OUT_DIR}) !== 0) throw new Error('services failed')
-  const browser = await launchChromium()
-  const machineInfo = machine(browser)
-  const runs = []
-  try {
-    for (let i = 0; i < options.runs; i += 1) {
-      const result = await signInAndPageThrough(browser, options)
-      log(`run ${i + 1}: ${JSON.stringify(result)}`)
-      runs.push(result)
-    }
-  } finally {
-    await browser.close()
-    services('stop')
-  }
-  const medians = Object.fromEntries(
-    Object.keys(runs[0]).map(key => [key, median(runs.map(result => result[key]))]),
-  )
-  log(`\nmedians over ${runs.length} runs at ${options.cpuThrottle}x CPU throttling:`)
-  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(26)} ${value}`)
-  writeResults('home-', {
-    date: new Date().toISOString(),
-    machine: machineInfo,
+  await benchAgainstServices({
+    outDir: OUT_DIR,
     options,
-    runs,
-    medians,
+    prefix: 'home-',
+    runOnce: browser => signInAndPageThrough(browser, options),
   })
 }
 
