@@ -70,12 +70,14 @@ export function useLiveStream({translateY}: {translateY: SharedValue<number>}) {
     dispatch(getStudyMaterials.request())
   }, [dispatch, defaultContentLanguage])
 
-  // Nothing in the app opens the study-material screen; browser tests reach it by this name.
+  // Nothing in the app opens the study-material screen or the question sheet; browser tests
+  // reach them by these names.
   useEffect(() => {
     testHooks.expose('openStudyMaterial', () => {
       goBack()
       navigationRef.navigate('HomeTab', {screen: 'StudyMaterial'})
     })
+    testHooks.expose('openQuestions', () => chatBottomSheetRef.current?.snapToIndex(0))
   }, [goBack])
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import {View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
 import {AudioPlayerLiveStream} from '@/components/AudioPlayerLiveStream'
+import {LiveStreamChat} from '@/components/LiveStreamChat'
 import {LiveStreamLanguages} from '@/components/LiveStreamLanguages'
 import {LiveStreamVote} from '@/components/LiveStreamVote'
 import {useLiveStream} from '@/hooks/useLiveStream'
@@ -70,6 +71,15 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
         languageLabel={languageLabel}
         openLanguages={openLanguages}
         openVote={openVote}
+      />
+      <LiveStreamChat
+        bottomSheetRef={model.chatBottomSheetRef}
+        onSendMessage={model.sendMessageFromChat}
+        chatFeed={model.chatFeed}
+        isLoadingChat={model.isLoadingChat}
+        refreshChat={model.onGetChat}
+        liveStreamName={model.liveStreamName}
+        onChangeLiveStreamName={model.onChangeLiveStreamName}
       />
       <LiveStreamLanguages
         isWebRTC={webRTC.isActive}
