@@ -8,7 +8,7 @@ import {join} from 'node:path'
 import {PassThrough} from 'node:stream'
 
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf'
-const RENDITIONS = {medium: '480x270', high: '854x480'} as const
+const RENDITIONS = {medium: '426x240', high: '640x360'} as const
 export type Rendition = keyof typeof RENDITIONS
 export const RENDITION_NAMES = Object.keys(RENDITIONS) as Rendition[]
 
@@ -45,10 +45,11 @@ function hlsArguments(code: EncodedCode, folder: string): string[] {
     'baseline',
     '-pix_fmt',
     'yuv420p',
+    // A key frame every 2 s at 10 frames a second, so every segment starts with one.
     '-g',
-    '30',
+    '20',
     '-keyint_min',
-    '30',
+    '20',
     '-sc_threshold',
     '0',
     '-c:a',
@@ -73,7 +74,7 @@ function hlsArguments(code: EncodedCode, folder: string): string[] {
     '-f',
     'lavfi',
     '-i',
-    'testsrc2=size=854x480:rate=15',
+    'testsrc2=size=640x360:rate=10',
     '-re',
     '-f',
     'lavfi',
