@@ -65,10 +65,18 @@ export function useLiveStream({translateY}: {translateY: SharedValue<number>}) {
     [dispatch],
   )
 
+  // The address is looked up once the broadcast sheet first shows, and again with every change of
+  // the content language: a user who never opens the broadcast sends no bearer request for it.
+  const isBroadcastShown = isLiveStream && currentPosition !== 0
+  const [wasShown, setWasShown] = useState(false)
   useEffect(() => {
+    if (isBroadcastShown) setWasShown(true)
+  }, [isBroadcastShown])
+  useEffect(() => {
+    if (!wasShown) return
     dispatch(getLiveStream.request())
     dispatch(getStudyMaterials.request())
-  }, [dispatch, defaultContentLanguage])
+  }, [dispatch, defaultContentLanguage, wasShown])
 
   // Nothing in the app opens the study-material screen or the question sheet; browser tests
   // reach them by these names.
