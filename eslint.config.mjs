@@ -51,6 +51,8 @@ export default defineConfig([
       'ios/',
       'test-results/',
       'playwright-report/',
+      // The checkout's own temporary folder (TMPDIR): Metro's and Playwright's caches.
+      '.tmp/',
       'bench/bare-app/',
       'dev-services/media/out/',
       'expo-env.d.ts',

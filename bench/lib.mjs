@@ -139,3 +139,53 @@ export function writeResults(prefix, results) {
   writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`)
   log(`\nwrote ${relative(repo, file)}`)
 }
+
+function services(command, env = {}) {
+  return spawnSync('bash', ['scripts/services.sh', command], {
+    cwd: repo,
+    stdio: command === 'status' ? 'ignore' : 'inherit',
+    env: {...process.env, ...env},
+  }).status
+}
+
+/**
+ * Builds `outDir` (unless skipped), starts the local services with it (they must not be running
+ * yet), calls `runOnce(browser)` `options.runs` times, stops them again, prints the medians of
+ * every field and writes the results under `prefix`. Resolves the medians.
+ */
+export async function benchAgainstServices({outDir, options, prefix, runOnce}) {
+  if (!options.skipBuild) run('bash', ['scripts/export-web.sh', outDir], repo)
+  if (!existsSync(join(repo, outDir, 'index.html'))) {
+    throw new Error(`${outDir} missing; run without --skip-build`)
+  }
+  if (services('status') === 0) {
+    throw new Error('the local services are running already; stop them (scripts/services.sh stop)')
+  }
+  if (services('start', {VELISTRA_WEB_DIST: outDir}) !== 0) throw new Error('services failed')
+  const browser = await launchChromium()
+  const machineInfo = machine(browser)
+  const runs = []
+  try {
+    for (let i = 0; i < options.runs; i += 1) {
+      const result = await runOnce(browser)
+      log(`run ${i + 1}: ${JSON.stringify(result)}`)
+      runs.push(result)
+    }
+  } finally {
+    await browser.close()
+    services('stop')
+  }
+  const medians = Object.fromEntries(
+    Object.keys(runs[0]).map(key => [key, median(runs.map(result => result[key]))]),
+  )
+  log(`\nmedians over ${runs.length} runs at ${options.cpuThrottle}x CPU throttling:`)
+  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(26)} ${value}`)
+  writeResults(prefix, {
+    date: new Date().toISOString(),
+    machine: machineInfo,
+    options,
+    runs,
+    medians,
+  })
+  return medians
+}

@@ -165,7 +165,7 @@ test('the live tile stands over the first entry while the broadcast is on, and o
 }) => {
   await signInToFeed(page, app)
   await expect(page.getByTestId('home-live-tile')).toHaveCount(0)
-  await app.dispatch({type: 'LIVE_STREAM/CHECK_STREAM_SCHEDUL_SUCCESS', payload: true})
+  await app.dispatch({type: 'LIVE_STREAM/TOGGLE_STREAM_STATE', payload: true})
   const tile = page.getByTestId('home-live-tile')
   await expect(tile).toBeVisible()
   // The entries move down with a spring to make room.
@@ -187,7 +187,7 @@ test('the live tile stands over the first entry while the broadcast is on, and o
     {type: 'SEARCH/CLEAR_RESULT'},
   ])
   expect((await app.state()).currentVideo).toMatchObject({currentPosition: 2, isLiveStream: true})
-  await app.dispatch({type: 'LIVE_STREAM/CHECK_STREAM_SCHEDUL_SUCCESS', payload: false})
+  await app.dispatch({type: 'LIVE_STREAM/TOGGLE_STREAM_STATE', payload: false})
   await expect(tile).toHaveCount(0)
 })
 
@@ -232,7 +232,13 @@ test('tapping the picture of a card sends the player its item; the audio button 
   // The rest of the first page may still be coming in meanwhile, and the track's effects answer.
   const actions = (await app.dispatched())
     .slice(seen)
-    .filter(action => !action.type.startsWith('FEED') && !TRACK_EFFECTS.test(action.type))
+    // The broadcast's own answer to a shown sheet (auto-play) is not the card's doing either.
+    .filter(
+      action =>
+        !action.type.startsWith('FEED') &&
+        !TRACK_EFFECTS.test(action.type) &&
+        !action.type.startsWith('LIVE_STREAM'),
+    )
   expect(actions.map(action => action.type)).toEqual([
     'SNAP_TO_REQUEST',
     'SET_IS_PLAYLIST',

@@ -73,7 +73,7 @@ test('the live dot pulses over the broadcast tab while the broadcast is live', a
 }) => {
   await signIn(page)
   await expect(page.getByTestId('live-dot')).toHaveCount(0)
-  await app.dispatch({type: 'LIVE_STREAM/CHECK_STREAM_SCHEDUL_SUCCESS', payload: true})
+  await app.dispatch({type: 'LIVE_STREAM/TOGGLE_STREAM_STATE', payload: true})
   // The tab bar draws the icon of each state and shows one of them.
   const dot = page.getByTestId('live-dot').first()
   await expect(dot).toBeVisible()
@@ -85,7 +85,7 @@ test('the live dot pulses over the broadcast tab while the broadcast is live', a
   }
   expect(scales.size).toBeGreaterThan(1)
   await page.getByTestId('tab-LiveStream').screenshot({path: test.info().outputPath('dot.png')})
-  await app.dispatch({type: 'LIVE_STREAM/CHECK_STREAM_SCHEDUL_SUCCESS', payload: false})
+  await app.dispatch({type: 'LIVE_STREAM/TOGGLE_STREAM_STATE', payload: false})
   await expect(page.getByTestId('live-dot')).toHaveCount(0)
 })
 

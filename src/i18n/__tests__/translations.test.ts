@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states and the player controls', () => {
-    expect(english).toHaveLength(187)
+  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and the broadcast controls', () => {
+    expect(english).toHaveLength(194)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
@@ -39,6 +39,13 @@ describe('the tables', () => {
         'loading',
         'offline.screen',
         'offline.retry',
+        'liveStream.voteFailed',
+        'liveStream.play',
+        'liveStream.pause',
+        'liveStream.mute',
+        'liveStream.unmute',
+        'liveStream.fullScreen',
+        'liveStream.minimize',
       ]),
     )
   })

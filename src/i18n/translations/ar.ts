@@ -206,6 +206,13 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     voteMessageTitle: 'شكرًا على تصويتك',
     voteMessageSubTitle: 'سيُحتسب صوتك',
     autoPlay: 'تشغيل تلقائي',
+    voteFailed: 'تعذّر إرسال صوتك. حاول مرة أخرى',
+    play: 'تشغيل',
+    pause: 'إيقاف مؤقت',
+    mute: 'كتم الصوت',
+    unmute: 'إلغاء كتم الصوت',
+    fullScreen: 'ملء الشاشة',
+    minimize: 'تصغير',
   },
   settingsScreen: {
     appLanguage: 'لغة التطبيق',

@@ -227,6 +227,13 @@ export const en = {
     voteMessageTitle: 'Thanks for your vote',
     voteMessageSubTitle: 'Your vote will be added',
     autoPlay: 'Auto play',
+    voteFailed: 'Your vote could not be sent. Please try again',
+    play: 'Play',
+    pause: 'Pause',
+    mute: 'Mute',
+    unmute: 'Unmute',
+    fullScreen: 'Full screen',
+    minimize: 'Minimize',
   },
   settingsScreen: {
     appLanguage: 'App Language',

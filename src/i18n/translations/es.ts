@@ -198,6 +198,13 @@ export const es: Without<TranslationTable, 'folders'> = {
     voteMessageTitle: 'Gracias por tu voto',
     voteMessageSubTitle: 'Tu voto se registrará',
     autoPlay: 'Reproducción automática',
+    voteFailed: 'No se pudo enviar tu voto. Inténtalo de nuevo',
+    play: 'Reproducir',
+    pause: 'Pausa',
+    mute: 'Silenciar',
+    unmute: 'Activar sonido',
+    fullScreen: 'Pantalla completa',
+    minimize: 'Minimizar',
   },
   settingsScreen: {
     appLanguage: 'Idioma de la app',

@@ -197,6 +197,13 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     voteMessageTitle: 'תודה על ההצבעה',
     voteMessageSubTitle: 'ההצבעה שלכם תיספר',
     autoPlay: 'ניגון אוטומטי',
+    voteFailed: 'לא ניתן היה לשלוח את ההצבעה שלך. נסו שוב',
+    play: 'נגן',
+    pause: 'השהה',
+    mute: 'השתק',
+    unmute: 'בטל השתקה',
+    fullScreen: 'מסך מלא',
+    minimize: 'מזער',
   },
   settingsScreen: {
     appLanguage: 'שפת האפליקציה',

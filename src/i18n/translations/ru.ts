@@ -202,6 +202,13 @@ export const ru: TranslationTable = {
     voteMessageTitle: 'Спасибо за ваш голос',
     voteMessageSubTitle: 'Ваш голос будет учтён',
     autoPlay: 'Автовоспроизведение',
+    voteFailed: 'Не удалось отправить ваш голос. Попробуйте ещё раз',
+    play: 'Воспроизвести',
+    pause: 'Пауза',
+    mute: 'Выключить звук',
+    unmute: 'Включить звук',
+    fullScreen: 'Полный экран',
+    minimize: 'Свернуть',
   },
   settingsScreen: {
     appLanguage: 'Язык приложения',

@@ -203,6 +203,13 @@ export const ua: TranslationTable = {
     voteMessageTitle: 'Дякуємо за ваш голос',
     voteMessageSubTitle: 'Ваш голос буде враховано',
     autoPlay: 'Автовідтворення',
+    voteFailed: 'Не вдалося надіслати ваш голос. Спробуйте ще раз',
+    play: 'Відтворити',
+    pause: 'Пауза',
+    mute: 'Вимкнути звук',
+    unmute: 'Увімкнути звук',
+    fullScreen: 'Повний екран',
+    minimize: 'Згорнути',
   },
   settingsScreen: {
     appLanguage: 'Мова застосунку',

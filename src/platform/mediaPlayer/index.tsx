@@ -9,7 +9,7 @@ import {type FullScreenKind, type MediaPlayerProps} from './types'
 export const fullScreenKind: FullScreenKind = Platform.OS === 'ios' ? 'presentation' : 'layout'
 
 export function MediaPlayer(props: MediaPlayerProps) {
-  const {ref, source, paused, rate, resizeMode, fullscreen, style, testID} = props
+  const {ref, source, paused, muted = false, rate, resizeMode, fullscreen, style, testID} = props
   const latest = useRef(props)
   latest.current = props
   const view = useRef<VideoView>(null)
@@ -34,6 +34,9 @@ export function MediaPlayer(props: MediaPlayerProps) {
   useEffect(() => {
     player.playbackRate = rate
   }, [player, rate])
+  useEffect(() => {
+    player.muted = muted
+  }, [player, muted])
   useEffect(() => {
     if (fullscreen) void view.current?.enterFullscreen()
   }, [fullscreen])

@@ -1,6 +1,7 @@
 import {createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef} from 'react'
 import {View} from 'react-native'
 
+import {attachHls, type HlsAttachment, needsHlsLibrary} from './hlsSource.web'
 import {type FullScreenKind, type MediaPlayerProps} from './types'
 
 /** Pages show a player full screen through the Fullscreen API, as the player's own presentation. */
@@ -15,14 +16,16 @@ const finite = (value: number) => (Number.isFinite(value) ? value : 0)
  * the owner shows the player paused with its play button rather than a player that never starts.
  */
 export function MediaPlayer(props: MediaPlayerProps) {
-  const {ref, source, paused, rate, resizeMode, fullscreen, style, testID} = props
+  const {ref, source, paused, muted = false, rate, resizeMode, fullscreen, style, testID} = props
   const latest = useRef(props)
   latest.current = props
   const element = useRef<HTMLVideoElement | null>(null)
+  // An HLS address the element cannot play itself goes through hls.js instead of `src`.
+  const isHls = source !== '' && needsHlsLibrary(source)
 
   const play = () => {
     const video = element.current
-    if (video === null || video.getAttribute('src') === null) return
+    if (video === null || (video.getAttribute('src') === null && !hasHls.current)) return
     video.play().catch((error: unknown) => {
       const name = error instanceof Error ? error.name : ''
       // A pause or a new source cut the start short: nothing failed.
@@ -31,6 +34,26 @@ export function MediaPlayer(props: MediaPlayerProps) {
       else latest.current.onError({message: error instanceof Error ? error.message : String(error)})
     })
   }
+
+  const hasHls = useRef(false)
+  useEffect(() => {
+    const video = element.current
+    if (video === null || !isHls) return
+    let attachment: HlsAttachment | null = null
+    let isCurrent = true
+    void attachHls(video, source, message => latest.current.onError({message})).then(attached => {
+      if (!isCurrent) return attached.detach()
+      attachment = attached
+      hasHls.current = true
+      if (!latest.current.paused) play()
+    })
+    return () => {
+      isCurrent = false
+      hasHls.current = false
+      attachment?.detach()
+    }
+    // play reads the latest props through refs
+  }, [source, isHls])
 
   useImperativeHandle(ref, () => ({
     seek: seconds => {
@@ -64,7 +87,7 @@ export function MediaPlayer(props: MediaPlayerProps) {
   useEffect(() => {
     const timer = setInterval(() => {
       const video = element.current
-      if (video === null || video.paused || video.getAttribute('src') === null) return
+      if (video === null || video.paused) return
       latest.current.onProgress({currentTime: video.currentTime})
     }, PROGRESS_MS)
     return () => clearInterval(timer)
@@ -120,8 +143,9 @@ export function MediaPlayer(props: MediaPlayerProps) {
     <View style={style} testID={testID}>
       {createElement('video', {
         ref: element,
-        src: source === '' ? undefined : source,
+        src: source === '' || isHls ? undefined : source,
         playsInline: true,
+        muted,
         preload: 'auto',
         'data-testid': testID === undefined ? undefined : `${testID}-element`,
         style: {width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: '#000'},

@@ -22,6 +22,8 @@ export type MediaPlayerProps = {
   /** The media address; '' plays nothing. */
   source: string
   paused: boolean
+  /** Silences the player; false when absent. */
+  muted?: boolean
   rate: number
   resizeMode: 'contain' | 'cover'
   /** The player's own full-screen presentation. */

@@ -1,20 +1,96 @@
-import {StyleSheet, View} from 'react-native'
+import {StatusBar} from 'expo-status-bar'
+import {useCallback, useEffect, useState} from 'react'
+import {View} from 'react-native'
+import Animated from 'react-native-reanimated'
 
+import {AudioPlayerLiveStream} from '@/components/AudioPlayerLiveStream'
+import {LiveStreamChat} from '@/components/LiveStreamChat'
+import {LiveStreamLanguages} from '@/components/LiveStreamLanguages'
+import {LiveStreamVote} from '@/components/LiveStreamVote'
+import {useLiveStream} from '@/hooks/useLiveStream'
+import {useWebRTCBroadcast} from '@/hooks/useWebRTCBroadcast'
 import {SheetDragArea} from '@/navigation/BottomTabs/SheetDragArea'
 import {type SheetContentProps} from '@/navigation/BottomTabs/types'
+import {screenKeeper} from '@/platform/keepAwake'
 
-/** The broadcast sheet's content: until the broadcast screen lands, only its drag area. */
-export default function LiveStream({onGestureEvent}: SheetContentProps) {
+import {BroadcastDetails} from './BroadcastDetails'
+import {styles} from './styles'
+import {VideoArea} from './VideoArea'
+
+/** The broadcast sheet: the video with its controls, the details under it, and its panels. */
+export default function LiveStream({translateY, onGestureEvent}: SheetContentProps) {
+  const model = useLiveStream({translateY})
+  const webRTC = useWebRTCBroadcast({refreshPlayer: model.refreshPlayer})
+  const [isBuffering, setIsBuffering] = useState(false)
+  const {isLiveStream, currentPosition, playerPaused} = model
+  const isAudioLook = model.isAudioMode || webRTC.isActive
+  const isSpinning =
+    ((isBuffering || model.isLoading) && !playerPaused) || (webRTC.isActive && webRTC.loading)
+  const languageLabel = webRTC.isActive ? webRTC.getChannelName() : (model.getLanguageName() ?? '')
+  const isPlayerPaused = playerPaused || !isLiveStream || currentPosition === 0 || webRTC.isActive
+  useEffect(() => {
+    // The recorded player keeps the screen on for its own sheet.
+    if (isLiveStream) screenKeeper.setKeepScreenOn(!isAudioLook)
+  }, [isLiveStream, isAudioLook])
+  const openLanguages = useCallback(
+    () => model.languageBottomSheetRef.current?.snapToIndex(0),
+    [model.languageBottomSheetRef],
+  )
+  const openVote = useCallback(
+    () => model.voteBottomSheetRef.current?.snapToIndex(0),
+    [model.voteBottomSheetRef],
+  )
+  const isDark = isLiveStream && currentPosition === 2
+
   return (
     <View style={styles.root} testID="live-stream">
+      {isLiveStream ? <StatusBar style={isDark ? 'light' : 'dark'} /> : null}
+      <Animated.View style={[styles.statusStrip, model.customStatusBarStyle]} />
+      {/* One drag area for the video and the banner over it: a gesture serves one detector. */}
       <SheetDragArea gesture={onGestureEvent}>
-        <View style={styles.dragArea} testID="live-stream-drag" />
+        <View style={styles.video} testID="live-stream-drag">
+          <VideoArea
+            model={model}
+            isAudioLook={isAudioLook}
+            isPlayerPaused={isPlayerPaused}
+            isSpinning={isSpinning}
+            onBuffer={setIsBuffering}
+          />
+          <Animated.View style={[styles.banner, model.playerMiniStyle]}>
+            <AudioPlayerLiveStream
+              isPlaying={!playerPaused}
+              onPressPlayPause={model.onPaused}
+              onClose={model.back}
+            />
+          </Animated.View>
+        </View>
       </SheetDragArea>
+      <BroadcastDetails
+        model={model}
+        webRTC={webRTC}
+        languageLabel={languageLabel}
+        openLanguages={openLanguages}
+        openVote={openVote}
+      />
+      <LiveStreamChat
+        bottomSheetRef={model.chatBottomSheetRef}
+        onSendMessage={model.sendMessageFromChat}
+        chatFeed={model.chatFeed}
+        isLoadingChat={model.isLoadingChat}
+        refreshChat={model.onGetChat}
+        liveStreamName={model.liveStreamName}
+        onChangeLiveStreamName={model.onChangeLiveStreamName}
+      />
+      <LiveStreamLanguages
+        isWebRTC={webRTC.isActive}
+        audioChannels={webRTC.audioChannels}
+        onChangeChannel={webRTC.onChangeChannel}
+        bottomSheetRef={model.languageBottomSheetRef}
+        selectedLanguage={model.selectedLanguage}
+        setSelectedLanguage={model.setSelectedLanguage}
+        onChangePosition={model.setLangSheetPosition}
+      />
+      <LiveStreamVote bottomSheetRef={model.voteBottomSheetRef} onPress={model.onVote} />
     </View>
   )
 }
-
-const styles = StyleSheet.create({
-  root: {flex: 1},
-  dragArea: {height: 130},
-})

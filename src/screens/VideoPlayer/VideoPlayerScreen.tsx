@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {useState} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
 import {CustomText} from '@/components/CustomText/CustomText'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useVideoPlayer} from '@/hooks/useVideoPlayer'

@@ -1,0 +1,1 @@
+export {AudioPlayerLiveStream} from './AudioPlayerLiveStream'

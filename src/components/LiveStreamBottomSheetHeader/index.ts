@@ -1,0 +1,1 @@
+export {LiveStreamBottomSheetHeader} from './LiveStreamBottomSheetHeader'

@@ -1,0 +1,1 @@
+export {LiveStreamChat} from './LiveStreamChat'

@@ -1,0 +1,1 @@
+export {LiveStreamLanguages} from './LiveStreamLanguages'

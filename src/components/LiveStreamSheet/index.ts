@@ -1,0 +1,1 @@
+export {LiveStreamSheet} from './LiveStreamSheet'

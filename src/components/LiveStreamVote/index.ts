@@ -1,0 +1,1 @@
+export {LiveStreamVote} from './LiveStreamVote'

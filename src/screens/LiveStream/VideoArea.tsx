@@ -1,0 +1,131 @@
+import {useRef} from 'react'
+import {ActivityIndicator, Pressable, View} from 'react-native'
+import Animated from 'react-native-reanimated'
+
+import MaterialIcons from '@/components/icons/MaterialIcons'
+import {COLOR} from '@/constants/colors'
+import {type LiveStreamModel} from '@/hooks/useLiveStream'
+import {useTranslation} from '@/i18n'
+import {MediaPlayer} from '@/platform/mediaPlayer'
+import {PlayPauseWrapper} from '@/screens/VideoPlayer/styledPieces'
+
+import {styles} from './styles'
+
+const TAP_SLOP = 10
+
+type Props = {
+  model: LiveStreamModel
+  isAudioLook: boolean
+  isPlayerPaused: boolean
+  isSpinning: boolean
+  onBuffer: (isBuffering: boolean) => void
+}
+
+/** The player with its overlay: down arrow, mute, full screen and the play/pause circle. */
+export function VideoArea({model, isAudioLook, isPlayerPaused, isSpinning, onBuffer}: Props) {
+  const {t} = useTranslation()
+  const tapStart = useRef<number | null>(null)
+  const {fullscreen, isMuted, playerPaused} = model
+  const icon = (
+    name: keyof typeof MaterialIcons.glyphMap,
+    size: number,
+    color: string = COLOR.white,
+  ) => <MaterialIcons name={name} size={size} color={color} />
+  return (
+    <View
+      style={styles.fill}
+      // A tap, not a press: a press would take the pointer from the sheet's drag.
+      onPointerDown={event => (tapStart.current = event.nativeEvent.pageY)}
+      onPointerUp={event => {
+        const moved = Math.abs(event.nativeEvent.pageY - (tapStart.current ?? Infinity))
+        tapStart.current = null
+        if (moved < TAP_SLOP && !model.isAudioMode) model.onPressControls()
+      }}
+    >
+      <MediaPlayer
+        ref={model.videoRef}
+        source={model.sourceURI}
+        paused={isPlayerPaused}
+        muted={isMuted}
+        rate={1}
+        resizeMode="contain"
+        fullscreen={fullscreen}
+        onFullscreenDismissed={() => {
+          if (fullscreen) model.changeFullScreen()
+        }}
+        onLoad={model.load}
+        onProgress={model.progress}
+        onEnd={() => undefined}
+        onError={model.onVideoError}
+        onBuffer={onBuffer}
+        onPlayRefused={model.onPlayRefused}
+        style={styles.fill}
+        testID="live-stream-player"
+      />
+      {isAudioLook ? (
+        <View style={styles.audioCover} testID="live-stream-audio-cover">
+          {icon('volume-up', 150)}
+        </View>
+      ) : null}
+      {isSpinning ? (
+        <ActivityIndicator size="large" color={COLOR.white} style={styles.spinner} />
+      ) : null}
+      <Animated.View style={[styles.overlay, model.controlsStyle]}>
+        <View style={styles.topRow}>
+          {fullscreen ? (
+            <View />
+          ) : (
+            <Pressable
+              onPress={model.goBack}
+              accessibilityRole="button"
+              accessibilityLabel={t('liveStream.minimize')}
+            >
+              {icon('keyboard-arrow-down', 28)}
+            </Pressable>
+          )}
+          <View style={styles.topEnd}>
+            {isAudioLook ? null : (
+              <Pressable
+                onPress={() => model.setMuted(!isMuted)}
+                accessibilityRole="button"
+                accessibilityLabel={t(isMuted ? 'liveStream.unmute' : 'liveStream.mute')}
+              >
+                {icon(isMuted ? 'volume-off' : 'volume-up', 30)}
+              </Pressable>
+            )}
+          </View>
+        </View>
+        <View style={styles.centre}>
+          <Pressable
+            onPress={model.onPaused}
+            accessibilityRole="button"
+            accessibilityLabel={t(playerPaused ? 'liveStream.play' : 'liveStream.pause')}
+            testID="live-stream-play-pause"
+          >
+            <PlayPauseWrapper
+              style={{
+                backgroundColor: isAudioLook ? COLOR.buttonBlueTransparent : COLOR.buttonBlue,
+              }}
+            >
+              {icon(
+                playerPaused ? 'play-arrow' : 'pause',
+                42,
+                isAudioLook ? COLOR.buttonBlue : COLOR.white,
+              )}
+            </PlayPauseWrapper>
+          </Pressable>
+        </View>
+        {isAudioLook ? null : (
+          <Pressable
+            style={styles.bottomEnd}
+            onPress={model.changeFullScreen}
+            accessibilityRole="button"
+            accessibilityLabel={t('liveStream.fullScreen')}
+          >
+            {icon(fullscreen ? 'fullscreen-exit' : 'fullscreen', 34)}
+          </Pressable>
+        )}
+      </Animated.View>
+    </View>
+  )
+}
