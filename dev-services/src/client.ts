@@ -10,6 +10,7 @@ import {httpRequest} from './lib/httpRequest'
 import {type RecordedRequest} from './services/content/state'
 
 export {SAMPLE_IDS} from '../sample-data/ids'
+export {LIBRARY_IDS, READER_LIMIT} from '../sample-data/library'
 export {
   type CollectedBatch,
   type EnvelopeItem,
