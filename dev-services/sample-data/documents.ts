@@ -81,7 +81,7 @@ export function bookHtml(
   const head = [
     `<div lang="${escapeHtml(language)}" dir="${direction}">`,
     `<h1 class="title">${escapeHtml(title)}</h1>`,
-    `<p class="intro" style="color:#ff0000;font-size:40px">${escapeHtml(first)}</p>`,
+    `<p class="intro" style="font-style:italic">${escapeHtml(first)}</p>`,
     '<ol class="steps" style="margin-left:200px">',
     ...steps.map(
       (step, index) =>

@@ -1,2 +1,9 @@
-export {cleanAttributes, cleanDocument, DROPPED_TAGS, isWebLink} from './htmlSafety'
+export {
+  cleanAttributes,
+  cleanDocument,
+  type DomNode,
+  DROPPED_TAGS,
+  isMailLink,
+  isWebLink,
+} from './htmlSafety'
 export {SafeHtml} from './SafeHtml'
