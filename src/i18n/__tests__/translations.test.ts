@@ -26,14 +26,16 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the 171 keys the app reads, the daily lesson type and the home feed states', () => {
-    expect(english).toHaveLength(176)
+  it('hold the 182 keys the app reads, the daily lesson type, the home feed states and the reader', () => {
+    expect(english).toHaveLength(182)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
         'homeScreen.feedFailed',
         'homeScreen.retry',
         'homeScreen.refresh',
+        'bookReader.fontSize',
+        'bookReader.chapters',
       ]),
     )
   })
