@@ -33,6 +33,8 @@ async function openBook(page: Page, authorId: string, bookName: string) {
   await shown(page, `author-${authorId}`).click()
   await shown(page, 'screen-SelectBookFromAuthor').getByRole('button', {name: bookName}).click()
   await expect(text(page)).toBeVisible()
+  // The drawer opens by itself a second after the reader; it is closed again to read.
+  await closeDrawer(page)
 }
 
 async function openDrawer(page: Page) {
@@ -284,7 +286,6 @@ async function closeDrawer(page: Page) {
 }
 
 async function shoot(page: Page, app: AppHooks, ui: 'en' | 'he') {
-  await closeDrawer(page)
   for (const language of ['he', 'en', 'ar']) {
     await app.dispatch({
       type: 'LIBRARY/GET_CONTENT_UNIT_BOOKS_REQUEST',
