@@ -56,6 +56,8 @@ export default defineConfig([
       'bench/bare-app/',
       'dev-services/media/out/',
       'expo-env.d.ts',
+      // Where a checkout keeps its own temporary files (TMPDIR): caches of the tools.
+      '.tmp/',
     ],
   },
   js.configs.recommended,

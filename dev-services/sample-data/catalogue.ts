@@ -1,7 +1,8 @@
 // The sample catalogue: a feed of 67 entries over 23 days, older units for the lists, the
 // sources-and-topics tree and the list items. Deterministic: the same on every run.
-import {CatalogueBuilder, documents} from './builder'
+import {CatalogueBuilder, documents, PDF_MIMETYPE} from './builder'
 import {SAMPLE_IDS} from './ids'
+import {LIBRARY_PARTS} from './library'
 import {
   type ChapterPlan,
   type DailyPlan,
@@ -171,6 +172,29 @@ function makeSourceUnits(builder: CatalogueBuilder): void {
   }
 }
 
+/** The library's parts: texts in their languages (a Hebrew one only as PDF), audio for some. */
+function makeLibraryUnits(builder: CatalogueBuilder): void {
+  for (const part of LIBRARY_PARTS) {
+    const names = part.names ?? {en: 'Source'}
+    const languages = part.texts.filter(language => language !== 'he-pdf')
+    const book = part.htmlLength === undefined ? {} : {htmlLength: part.htmlLength}
+    builder.unit({
+      id: part.id,
+      contentType: 'SOURCE',
+      names,
+      originalLanguage: 'en',
+      filmDate: sampleDate(420),
+      duration: 0,
+      media: part.audio === undefined ? 'none' : 'audio',
+      ...(part.audio === undefined ? {} : {mediaLanguages: part.audio}),
+      documents: [
+        ...(part.texts.includes('he-pdf') ? documents(part.id, ['he'], PDF_MIMETYPE) : []),
+        ...documents(part.id, languages).map(document => ({...document, book})),
+      ],
+    })
+  }
+}
+
 const SPARE_UNIT: UnitDef = {
   id: 'spareP01',
   contentType: 'LESSON_PART',
@@ -323,6 +347,7 @@ export function buildCatalogue(): Catalogue {
   makeArchive(builder, Math.ceil(feed.length / ENTRIES_PER_DAY) + 1)
   const reserveFeed = makeReserve(builder)
   makeSourceUnits(builder)
+  makeLibraryUnits(builder)
   const playerSamples = makePlayerSamples(builder)
   builder.finishCollections()
   const parents = treeParents(SOURCES, TAGS)

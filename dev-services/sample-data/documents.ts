@@ -56,6 +56,55 @@ export function documentHtml({title, language, unitId}: DocumentSource, mainUrl:
   ].join('\n')
 }
 
+const STEP_WORDS: Readonly<Record<string, readonly string[]>> = {
+  en: ['Stand still', 'Look ahead', 'Take the step'],
+  he: ['לעמוד בשקט', 'להביט קדימה', 'לעשות את הצעד'],
+  ru: ['Остановиться', 'Посмотреть вперёд', 'Сделать шаг'],
+  ar: ['قف بهدوء', 'انظر إلى الأمام', 'اخطُ الخطوة'],
+}
+
+const FILLER = 'The road goes on, and the walkers keep one another company. '
+
+/**
+ * A book part's text: a numbered list whose items and their children carry classes and styles
+ * (the reader replaces them), links of every scheme, the hostile pieces, and, with `htmlLength`,
+ * padding that makes the whole answer exactly that many characters long.
+ */
+export function bookHtml(
+  {title, language, unitId}: DocumentSource,
+  mainUrl: string,
+  htmlLength?: number,
+): string {
+  const [first = '', second = '', third = ''] = paragraphsIn(language)
+  const direction = RTL.has(language) ? 'rtl' : 'ltr'
+  const steps = STEP_WORDS[language] ?? STEP_WORDS.en ?? []
+  const head = [
+    `<div lang="${escapeHtml(language)}" dir="${direction}">`,
+    `<h1 class="title">${escapeHtml(title)}</h1>`,
+    `<p class="intro" style="font-style:italic">${escapeHtml(first)}</p>`,
+    '<ol class="steps" style="margin-left:200px">',
+    ...steps.map(
+      (step, index) =>
+        `<li class="step" style="text-align:center"><span class="n${index}" style="color:#00ff00">${escapeHtml(step)}</span></li>`,
+    ),
+    '</ol>',
+    `<script>${push('window', 'script')}</script>`,
+    `<p>${escapeHtml(second)} <a href="javascript:${push('window', 'link')}">javascript</a>`,
+    ` · <a href="${mainUrl}">Velistra</a> · <a href="mailto:library@example.org">library@example.org</a>`,
+    ` · <a href="data:text/html,&lt;script&gt;${push('parent', 'data')}&lt;/script&gt;">data</a></p>`,
+    `<img src="${mainUrl}assets/missing-picture.png" alt="" onerror="${push('window', 'onerror')}">`,
+    `<iframe srcdoc="${escapeHtml(`<script>${push('parent', 'iframe')}</script>`)}"></iframe>`,
+    `<embed src="${mainUrl}assets/api/thumbnail/${encodeURIComponent(unitId)}">`,
+    `<p onclick="${push('window', 'onclick')}" onmouseover="${push('window', 'onmouseover')}">${escapeHtml(third)}</p>`,
+  ].join('\n')
+  const tail = '\n</div>'
+  if (htmlLength === undefined) return head + tail
+  const room = htmlLength - head.length - tail.length - '\n<p></p>'.length
+  if (room < 0) throw new Error(`a book text cannot be ${htmlLength} characters long`)
+  const filler = FILLER.repeat(Math.ceil(room / FILLER.length)).slice(0, room)
+  return `${head}\n<p>${filler}</p>${tail}`
+}
+
 /** A one-page PDF with the title in Helvetica (so ASCII only), for the article that is a PDF. */
 export function minimalPdf(title: string): Buffer {
   const text = title.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1')

@@ -3,6 +3,7 @@
 // children (one with a full-length id, one with a short id), a leaf without a name, nodes without
 // `parent_id` and a level below the ones the screens list.
 import {idFor, SAMPLE_IDS} from './ids'
+import {LIBRARY_AUTHORS} from './library'
 import {type SourceDef, type TagDef, type Texts} from './types'
 
 type PartSeed = Texts & {en: string}
@@ -107,6 +108,7 @@ export const SOURCES: readonly SourceDef[] = [
       }),
     ],
   },
+  ...LIBRARY_AUTHORS,
   // Top-level nodes without children: a full-length id shows as an empty group, a short one not.
   {id: 'auSaying', names: {en: 'Collected Sayings', he: 'אמרות שנאספו'}},
   {id: 'misc', names: {en: 'Miscellany'}},

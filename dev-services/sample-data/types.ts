@@ -7,7 +7,14 @@ export type Texts = Readonly<Partial<Record<string, string>>>
 /** What media a unit plays: video (two mp4 qualities and an mp3), audio only, or nothing. */
 export type MediaKind = 'video' | 'audio' | 'none'
 
-export type DocumentDef = {fileId: string; language: string; mimetype: string; name: string}
+export type DocumentDef = {
+  fileId: string
+  language: string
+  mimetype: string
+  name: string
+  /** A book part's text: numbered lists with classes; padded to `htmlLength` when given. */
+  book?: {htmlLength?: number}
+}
 
 export type SketchArchiveDef = {fileId: string; language: string; pictures: number}
 

@@ -11,6 +11,7 @@ import {type EventSpec} from './services/broadcast/calendar'
 import {type RecordedRequest} from './services/content/state'
 
 export {SAMPLE_IDS} from '../sample-data/ids'
+export {LIBRARY_IDS, READER_LIMIT} from '../sample-data/library'
 export {
   type CollectedBatch,
   type EnvelopeItem,

@@ -1,6 +1,10 @@
 import {type SourceNode} from '@/store/library/types'
 
 import {fetchSqData} from './catalogue'
+import {HTTPA} from './client'
+import {CONTENT_TIMEOUT_MS, contentPaths, isContentUnit} from './content'
+import {type ContentUnit} from './content/types'
+import {API} from './endpoints'
 import {BadAnswer} from './errors'
 import {isRecord, numberField, textField} from './guards'
 
@@ -41,3 +45,21 @@ export async function fetchSources(language: string): Promise<SourceNode[]> {
   if (!Array.isArray(tree.sources)) throw new BadAnswer('tree without sources')
   return toSourceNodes(tree.sources)
 }
+
+/** A source part's unit, with every file that says its type and language. */
+export async function fetchSourceUnit(id: string): Promise<ContentUnit> {
+  const {data} = await HTTPA.get<unknown>(contentPaths.unit(id), {timeout: CONTENT_TIMEOUT_MS})
+  if (!isContentUnit(data)) throw new BadAnswer(`not a content unit: ${id}`)
+  const files = (data.files ?? []).filter(
+    file => typeof file.type === 'string' && typeof file.language === 'string',
+  )
+  return {...data, files}
+}
+
+/** The web site's page of a source part, which shows what the app cannot (in Hebrew). */
+export const sourcePageUrl = (id: string): string =>
+  `${API.mainUrl}en/sources/${encodeURIComponent(id)}?language=he`
+
+/** The shared address of a source part. */
+export const sourceShareUrl = (id: string): string =>
+  `${API.mainUrl}sources/${encodeURIComponent(id)}`

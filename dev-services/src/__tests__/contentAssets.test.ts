@@ -6,6 +6,7 @@ import {sampleCatalogue} from '../../sample-data/catalogue'
 import {HOSTILE_MARKER} from '../../sample-data/documents'
 import {MEDIA_PATHS} from '../../sample-data/files'
 import {SAMPLE_IDS} from '../../sample-data/ids'
+import {LIBRARY_IDS, READER_LIMIT} from '../../sample-data/library'
 import {type ContentStandIn, startContentStandIn} from '../testing/content'
 
 // Stand-in pictures: each file's bytes say which file it is.
@@ -104,5 +105,53 @@ describe('pictures', () => {
     expect((await text(path('1.jpg'))).status).toBe(503)
     expect((await text(path('7.jpg'))).status).toBe(404)
     expect((await text(path('0.jpg'))).status).toBe(404)
+  })
+})
+
+describe('the library', () => {
+  const fileOf = (unitId: string, language: string) =>
+    sampleCatalogue()
+      .units.get(unitId)
+      ?.documents.find(document => document.language === language)
+  const bookText = (unitId: string, language = 'en') =>
+    text(`/assets/api/doc2html/${fileOf(unitId, language)?.fileId}`, content.auth)
+
+  it.each([
+    [LIBRARY_IDS.longestShown, READER_LIMIT],
+    [LIBRARY_IDS.tooLong, READER_LIMIT + 1],
+  ])('pads the long text of %s to exactly %i characters', async (id, length) => {
+    const answer = await bookText(id)
+    expect(answer.body).toHaveLength(length)
+    expect(answer.body.endsWith('</p>\n</div>')).toBe(true)
+  })
+
+  it('gives book parts numbered lists with classes, links of every scheme and the hostile pieces', async () => {
+    const {body} = await bookText(LIBRARY_IDS.firstPart, 'he')
+    expect(body).toContain('dir="rtl"')
+    for (const piece of [
+      '<ol class="steps"',
+      '<li class="step"',
+      'mailto:',
+      'javascript:',
+      'data:',
+    ]) {
+      expect(body).toContain(piece)
+    }
+    expect(body).toContain(HOSTILE_MARKER)
+  })
+
+  it('keeps the Hebrew text of one part only as a PDF', () => {
+    const files = sampleCatalogue().units.get(LIBRARY_IDS.hebrewPdfPart)?.documents ?? []
+    expect(files.map(file => [file.language, file.mimetype])).toEqual([
+      ['he', 'application/pdf'],
+      ['en', expect.not.stringContaining('pdf')],
+    ])
+  })
+
+  it('serves the web site page of a source part, and no page for other ids', async () => {
+    const page = await text(`/en/sources/${LIBRARY_IDS.hebrewPdfPart}?language=he`)
+    expect(page).toMatchObject({status: 200, type: 'text/html; charset=utf-8'})
+    expect(page.body).toContain('The Hebrew letter')
+    expect((await text(`/en/sources/${SAMPLE_IDS.hostileArticle}`)).status).toBe(404)
   })
 })

@@ -38,6 +38,8 @@ const ALWAYS_DROPPED = new Set(['srcdoc', 'srcset'])
 
 export const isWebLink = (address: string): boolean => /^https?:\/\/[^/?#\s]/i.test(address.trim())
 
+export const isMailLink = (address: string): boolean => /^mailto:[^\s]/i.test(address.trim())
+
 /** Takes event handlers and non-web addresses off an element, in place. */
 export function cleanAttributes(attributes: Record<string, string>): void {
   for (const name of Object.keys(attributes)) {
@@ -46,7 +48,9 @@ export function cleanAttributes(attributes: Record<string, string>): void {
     if (
       lower.startsWith('on') ||
       ALWAYS_DROPPED.has(lower) ||
-      (ADDRESS_ATTRIBUTES.has(lower) && !isWebLink(value))
+      (ADDRESS_ATTRIBUTES.has(lower) &&
+        !isWebLink(value) &&
+        !(lower === 'href' && isMailLink(value)))
     ) {
       delete attributes[name]
     }

@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and the broadcast controls', () => {
-    expect(english).toHaveLength(194)
+  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls and the reader', () => {
+    expect(english).toHaveLength(200)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
@@ -46,6 +46,8 @@ describe('the tables', () => {
         'liveStream.unmute',
         'liveStream.fullScreen',
         'liveStream.minimize',
+        'bookReader.fontSize',
+        'bookReader.chapters',
       ]),
     )
   })

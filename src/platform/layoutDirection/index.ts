@@ -19,5 +19,8 @@ export const layoutDirection: LayoutDirection = {
 // The native text engines swap left and right in a right-to-left layout, so left is the start.
 export const textAlignStart: TextAlignStart = {textAlign: 'left'}
 
+// The layout swaps "left" and "right" itself in a right-to-left interface.
+export const layoutTextAlign = (align: 'left' | 'right'): TextAlignStart => ({textAlign: align})
+
 export {DirectionRoot} from './DirectionRoot'
 export type {LayoutDirection, TextAlignStart} from './types'

@@ -44,5 +44,11 @@ export const layoutDirection: LayoutDirection = {
 // from the nearest "dir"), which React Native's own style types do not name.
 export const textAlignStart = {textAlign: 'start'} as unknown as TextAlignStart
 
+// React Native swaps "left" and "right" in a right-to-left layout; a browser does not, so the swap is
+// made here and a side means the same edge on every platform.
+export const layoutTextAlign = (align: 'left' | 'right'): TextAlignStart => ({
+  textAlign: isRTL() === (align === 'left') ? 'right' : 'left',
+})
+
 export {DirectionRoot} from './DirectionRoot'
 export type {LayoutDirection, TextAlignStart} from './types'

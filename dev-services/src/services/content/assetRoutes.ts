@@ -7,7 +7,12 @@ import {join} from 'node:path'
 
 import {type FastifyInstance, type FastifyReply} from 'fastify'
 
-import {documentHtml, type DocumentSource} from '../../../sample-data/documents'
+import {
+  bookHtml,
+  documentHtml,
+  type DocumentSource,
+  escapeHtml,
+} from '../../../sample-data/documents'
 import {DAILY_PICTURES, MEDIA_PATHS} from '../../../sample-data/files'
 import {type DocumentDef, type SketchArchiveDef, type UnitDef} from '../../../sample-data/types'
 import {isFile, registerFileSending} from '../../lib/files'
@@ -51,9 +56,28 @@ export async function assetRoutes(app: FastifyInstance, context: ContentContext)
         language: found.document.language,
         unitId: found.unit.id,
       }
-      return reply.type('text/html; charset=utf-8').send(documentHtml(source, mainUrl))
+      const {book} = found.document
+      const html =
+        book === undefined
+          ? documentHtml(source, mainUrl)
+          : bookHtml(source, mainUrl, book.htmlLength)
+      return reply.type('text/html; charset=utf-8').send(html)
     },
   )
+
+  // The web site's page of a source part, where the app sends what it cannot show.
+  app.get<{Params: {id: string}}>('/en/sources/:id', (request, reply) => {
+    const {id} = request.params
+    const source = catalogue.parents.has(id) ? state.unit(id) : undefined
+    if (source === undefined) return notFound(reply, `source "${id}"`)
+    const title = escapeHtml(wire.unitName(source, 'en'))
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+          `</head><body><main><h1>${title}</h1><p>Read it on the web site.</p></main></body></html>`,
+      )
+  })
 
   app.get<{Params: {fileId: string}}>('/assets/api/unzip/:fileId', (request, reply) => {
     const archive = archives.get(request.params.fileId)

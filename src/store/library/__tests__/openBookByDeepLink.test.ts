@@ -87,12 +87,12 @@ describe('opening a source part by id', () => {
         times: 1,
       })
     }
-    const {dispatched, callback} = await open(id, language)
+    const {dispatched, callback, store} = await open(id, language)
     expect(callback).toHaveBeenCalledTimes(1)
     expect(navigate).not.toHaveBeenCalled()
-    expect(dispatched.some(action => openBookByDeepLink.failure.match(action))).toBe(
-      status !== undefined,
-    )
+    // Both end in a failure, which clears the search mark for the next reader.
+    expect(dispatched.some(action => openBookByDeepLink.failure.match(action))).toBe(true)
+    expect(store.getState().library.isDeepLink).toBe(false)
   })
 })
 

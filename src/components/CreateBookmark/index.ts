@@ -1,0 +1,1 @@
+export {CreateBookmark} from './CreateBookmark'

@@ -1,0 +1,2 @@
+export {FontTooltip} from './FontTooltip'
+export {ToolTipButton} from './ToolTipButton'
