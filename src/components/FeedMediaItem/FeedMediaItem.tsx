@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import {memo, useMemo} from 'react'
-import {Image, Pressable, Text, View} from 'react-native'
+import {Pressable, Text, View} from 'react-native'
 
+import {RemotePicture} from '@/components/RemotePicture'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
@@ -58,7 +59,7 @@ function FeedMediaItemCard(props: FeedEntry) {
         >
           {isVideo ? (
             <>
-              <Image source={{uri: entry.image}} style={styles.picture} resizeMode="cover" />
+              <RemotePicture uri={entry.image} style={styles.picture} resizeMode="cover" />
               {stripe === undefined ? null : (
                 <View
                   style={[styles.stripe, {backgroundColor: stripe}]}
