@@ -38,7 +38,7 @@ function FeedMediaItemCard(props: FeedEntry) {
   return (
     <View style={[styles.card, isSelected && styles.selected]} testID={`feed-entry-${entry.id}`}>
       <View style={styles.header}>
-        <Text style={[styles.title, textAlignStart]} testID="feed-card-title">
+        <Text style={[styles.title, textAlignStart]} numberOfLines={3} testID="feed-card-title">
           {title}
           {chapter === '' ? null : (
             <Text style={styles.chapter}>
