@@ -133,7 +133,9 @@ test.describe('with the answers a stale token gets', () => {
   })
 })
 
-test('a sign-out returns to the sign-in screen and the stored tokens are gone', async ({page}) => {
+test('a sign-out returns to the sign-in screen, the stored tokens are gone and the next login asks for the password', async ({
+  page,
+}) => {
   const logouts: string[] = []
   page.on('request', request => {
     if (request.url().includes('/protocol/openid-connect/logout')) logouts.push(request.method())
@@ -151,4 +153,10 @@ test('a sign-out returns to the sign-in screen and the stored tokens are gone', 
   ).toEqual([])
   await page.reload()
   await expect(page.getByTestId('init-screen')).toBeVisible()
+
+  // The provider's session ended too: on a shared browser the next person is asked for a password.
+  await page.getByTestId('init-screen').getByRole('button').click()
+  await page.waitForURL(/\/auth\/realms\/main\/interaction\//)
+  await expect(page.getByLabel('Password')).toBeVisible()
+  await expect(page.getByLabel('Password')).toHaveValue('')
 })

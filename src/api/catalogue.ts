@@ -6,6 +6,7 @@ import {HTTPA} from './client'
 import {contentPaths} from './content/paths'
 import {BadAnswer} from './errors'
 import {isRecord} from './guards'
+import {withinPage} from './pageBound'
 import {toQueryString} from './query'
 
 export type ListKind = 'lessons' | 'programs'
@@ -82,10 +83,13 @@ function toListItem(item: Record<string, unknown> & {contentUnitId: string}): Me
  */
 export function readListPage(body: unknown): ListPage {
   if (!isRecord(body)) throw new BadAnswer('list answer is not a record')
-  const {items} = body
-  if (items !== undefined && !Array.isArray(items)) {
+  if (body.items !== undefined && !Array.isArray(body.items)) {
     throw new BadAnswer('list answer items is not a list')
   }
+  const items =
+    body.items === undefined
+      ? undefined
+      : withinPage(body.items as unknown[], PAGE_SIZE, 'catalogue')
   const count = items?.length ?? 0
   let total = body.total
   if (typeof total !== 'number' || !Number.isFinite(total)) {

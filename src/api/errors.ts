@@ -68,7 +68,9 @@ const CONFIGURED_SECRETS = [
 export function redactText(text: string): string {
   let out = text
     .replace(/(Bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`)
-    .replace(/([a-z][a-z0-9+.-]*:\/\/)[^/?#@\s]+@/gi, `$1${REDACTED}@`)
+    // The scheme's length is bounded: unbounded, a long text without "://" took quadratic time
+    // (a 10 MB answer's text held the page for hours).
+    .replace(/([a-z][a-z0-9+.-]{0,31}:\/\/)[^/?#@\s]+@/gi, `$1${REDACTED}@`)
     .replace(JSON_SECRET, `"$1"$2"${REDACTED}"`)
     .replace(/(^|[?&#;\s"'])([A-Za-z_]+)=([^&#\s"']+)/g, (match, before: string, key: string) =>
       SECRET_KEYS.has(key.toLowerCase()) ? `${before}${key}=${REDACTED}` : match,

@@ -11,6 +11,7 @@ import {HTTP, HTTPA} from './client'
 import {contentPaths} from './content/paths'
 import {BadAnswer} from './errors'
 import {isRecord, numberField, textField} from './guards'
+import {withinPage} from './pageBound'
 import {withQuery} from './query'
 
 export const SEARCH_PAGE_SIZE = 20
@@ -60,7 +61,7 @@ export async function fetchSearchPage({
     }),
   )
   if (!isRecord(data) || !Array.isArray(data.items)) throw new BadAnswer('search without items')
-  const items = data.items.map(toResultItem)
+  const items = withinPage(data.items as unknown[], SEARCH_PAGE_SIZE, 'search').map(toResultItem)
   const malformed = items.filter(item => item === null).length
   if (malformed > 0) logger.warn('search: malformed results left out', {count: malformed})
   return items.filter(

@@ -7,7 +7,7 @@ import {connectStore} from '@/api/storeBridge'
 import {testHooks} from '@/platform/testHooks'
 
 import {mediaSettingsAnalytics} from './mediaSettings/analytics'
-import {makePersistConfig, withReadTimeout} from './persistence'
+import {makePersistConfig, withReadTimeout, withWriteFallback} from './persistence'
 import {rootReducer, type RootState} from './rootReducer'
 import {rootSaga} from './rootSaga'
 
@@ -29,7 +29,7 @@ export function createAppStore({
 }: CreateAppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware()
   const persisted = persistReducer(
-    makePersistConfig(withReadTimeout(storage, readTimeoutMs)),
+    makePersistConfig(withWriteFallback(withReadTimeout(storage, readTimeoutMs))),
     rootReducer,
   )
   const store = createStore(

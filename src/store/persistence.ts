@@ -1,5 +1,6 @@
 import {type PersistConfig, type Storage} from 'redux-persist'
 
+import {reasonOf} from '@/api/errors'
 import {isRecord} from '@/api/guards'
 import {logger} from '@/platform/logger'
 
@@ -91,6 +92,61 @@ export function withReadTimeout(storage: Storage, ms: number): Storage {
           },
         )
       }),
+  }
+}
+
+// Kept whatever else has to go: without them the user is signed out or loses the set-up.
+const KEPT_ON_A_FULL_STORE: readonly string[] = ['auth', 'mediaSettings', '_persist']
+
+function storedSlices(value: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return isRecord(parsed) ? parsed : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * A state write that fails (a full storage quota, above all) is logged and tried again with the
+ * largest stored slice left out, then the next largest, until it fits or only the slices kept
+ * above remain. A slice left out starts from its initial values at the next launch; the tokens are
+ * stored apart and never touched. The last failure still reaches the caller.
+ */
+export function withWriteFallback(storage: Storage): Storage {
+  const write = async (key: string, value: string): Promise<unknown> => {
+    try {
+      await storage.setItem(key, value)
+      return null
+    } catch (error) {
+      logger.error('persistence: state write failed', {
+        bytes: value.length,
+        reason: reasonOf(error),
+      })
+      return error ?? new Error('persistence: write failed')
+    }
+  }
+  return {
+    ...storage,
+    setItem: async (key: string, value: string) => {
+      let failure = await write(key, value)
+      if (failure === null) return
+      const slices = {...storedSlices(value)}
+      const bySize = Object.keys(slices)
+        .filter(slice => !KEPT_ON_A_FULL_STORE.includes(slice))
+        .sort((a, b) => JSON.stringify(slices[b]).length - JSON.stringify(slices[a]).length)
+      for (const [index, slice] of bySize.entries()) {
+        delete slices[slice]
+        failure = await write(key, JSON.stringify(slices))
+        if (failure === null) {
+          logger.warn('persistence: state written without its largest slices', {
+            dropped: bySize.slice(0, index + 1),
+          })
+          return
+        }
+      }
+      throw failure instanceof Error ? failure : new Error('persistence: state write failed')
+    },
   }
 }
 

@@ -2,6 +2,7 @@ import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
+import {readSettings} from '../../../src/config/readSettings'
 import {mediaService} from '../services/media'
 import {webService} from '../services/web'
 import {rawGet, type Started, startService} from '../testing/http'
@@ -47,7 +48,7 @@ beforeAll(async () => {
     write(webRoot, `assets/${file}`, file)
   }
   media = await startService('media', mediaService({root: mediaRoot}))
-  web = await startService('web', webService({root: webRoot}))
+  web = await startService('web', webService({root: webRoot, settings: readSettings({})}))
 })
 afterAll(async () => {
   await Promise.all([media.close(), web.close()])
@@ -155,7 +156,10 @@ describe('web app', () => {
   })
 
   it('says to build the app when its folder is missing, and stays healthy', async () => {
-    const unbuilt = await startService('web', webService({root: join(base, 'not-exported')}))
+    const unbuilt = await startService(
+      'web',
+      webService({root: join(base, 'not-exported'), settings: readSettings({})}),
+    )
     try {
       const response = await fetch(`${unbuilt.url}/player/42`)
       expect(response.status).toBe(503)

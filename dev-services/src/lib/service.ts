@@ -21,9 +21,9 @@ export type ServiceDefinition = {
   summary?: () => string
   /**
    * Headers beyond the shared ones that browsers may send or read, and the page origins allowed
-   * to call (any origin without a list).
+   * to call (any origin without a list); `false` for a service no page of another origin calls.
    */
-  cors?: {allowedHeaders?: string[]; exposedHeaders?: string[]; origins?: string[]}
+  cors?: {allowedHeaders?: string[]; exposedHeaders?: string[]; origins?: string[]} | false
   logger?: FastifyServerOptions['logger']
   /** Routes "//a//b" as "/a/b" (and fault rules match it so). */
   ignoreDuplicateSlashes?: boolean
@@ -75,13 +75,16 @@ export async function createService(
   // Registered before the fault hook, so CORS headers are set first and a faulted answer carries
   // them, and preflights are answered before any fault rule (else the browser reports a CORS
   // error instead of the fault).
-  await app.register(cors, {
-    origin: definition.cors?.origins ?? true,
-    credentials: true,
-    methods: METHODS,
-    allowedHeaders: [...ALLOWED_HEADERS, ...(definition.cors?.allowedHeaders ?? [])],
-    exposedHeaders: [...EXPOSED_HEADERS, ...(definition.cors?.exposedHeaders ?? [])],
-  })
+  const corsRules = definition.cors
+  if (corsRules !== false) {
+    await app.register(cors, {
+      origin: corsRules?.origins ?? true,
+      credentials: true,
+      methods: METHODS,
+      allowedHeaders: [...ALLOWED_HEADERS, ...(corsRules?.allowedHeaders ?? [])],
+      exposedHeaders: [...EXPOSED_HEADERS, ...(corsRules?.exposedHeaders ?? [])],
+    })
+  }
   // Login forms and token endpoints post urlencoded bodies.
   await app.register(formBody)
 

@@ -11,7 +11,7 @@ import {contentService} from './content'
 import {errorTrackerService} from './errorTracker'
 import {identityService} from './identity'
 import {mediaService} from './media'
-import {webService} from './web'
+import {streamHostsOf, webService} from './web'
 
 export type ServiceContext = {
   env: Record<string, string | undefined>
@@ -28,7 +28,12 @@ const folder = (context: ServiceContext, value: string | undefined, fallback: st
 
 /** One entry per stand-in; a new service adds its name to SERVICE_NAMES and a line here. */
 export const SERVICES = {
-  web: context => webService({root: folder(context, context.env.VELISTRA_WEB_DIST, 'dist')}),
+  web: context =>
+    webService({
+      root: folder(context, context.env.VELISTRA_WEB_DIST, 'dist'),
+      settings: readSettings(context.env),
+      streamHosts: streamHostsOf(context.env.VELISTRA_STREAM_HOSTS),
+    }),
   content: context =>
     contentService({
       mediaDir: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR),

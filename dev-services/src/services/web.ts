@@ -1,17 +1,40 @@
 import {join} from 'node:path'
 
+import {type Settings} from '../../../src/config/readSettings'
 import {hasExtension, isFile, registerFileSending, safeRelativePath} from '../lib/files'
+import {securityHeaders} from '../lib/securityHeaders'
 import {type ServiceDefinition} from '../lib/service'
 
 const INDEX = 'index.html'
 
-/** The exported web app, with client-side routes answered by index.html. */
-export function webService({root}: {root: string}): ServiceDefinition {
+type WebOptions = {
+  root: string
+  settings: Settings
+  /** Origins of the HLS streams beyond the configured servers (VELISTRA_STREAM_HOSTS). */
+  streamHosts?: readonly string[]
+}
+
+/** Reads VELISTRA_STREAM_HOSTS: origins separated by blanks or commas. */
+export const streamHostsOf = (text: string | undefined): string[] =>
+  (text ?? '').split(/[\s,]+/).filter(host => host !== '')
+
+/**
+ * The exported web app, with client-side routes answered by index.html, served with the headers
+ * a host of the build must send (README, "Hosting the web build").
+ */
+export function webService({root, settings, streamHosts = []}: WebOptions): ServiceDefinition {
   // Checked per request: the export may be (re)built while the services run.
   const isBuilt = () => isFile(join(root, INDEX))
+  const headers = securityHeaders(settings, streamHosts)
   return {
     summary: () => (isBuilt() ? root : `${root} (not built yet)`),
+    // The page is the only caller and shares this origin: no cross-origin reads at all.
+    cors: false,
     routes: async app => {
+      app.addHook('onSend', async (_request, reply, payload) => {
+        void reply.headers(headers)
+        return payload
+      })
       await registerFileSending(app)
       app.get<{Params: {'*': string}}>('/*', async (request, reply) => {
         if (!isBuilt()) {

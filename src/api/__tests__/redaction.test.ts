@@ -36,6 +36,17 @@ describe('redactText', () => {
   ])('%s', (_name, text, expected) => {
     expect(redactText(text)).toBe(expected)
   })
+
+  // An answer's text (a 10 MB id, say) reaches the log through its request address; a pattern that
+  // backtracks over it holds the page for hours, so these would not finish within the test's time.
+  it.each([
+    ['a long word', 'x'.repeat(2_000_000)],
+    ['a long address without user info', `a://${'b'.repeat(2_000_000)}`],
+  ])('redacts %s in one pass and still finds the credential after it', (_name, long) => {
+    expect(redactText(`${long} http://user:pw@host.test/x`)).toBe(
+      `${long} http://[redacted]@host.test/x`,
+    )
+  })
 })
 
 describe('describeHttpFailure', () => {

@@ -2,7 +2,7 @@ import {authSession} from '@/platform/authSession'
 
 import {isRecord} from '../guards'
 import {queryParams, toQueryString} from '../query'
-import {conf, endpointOf, type IdentityConfig, isIdentityConfig} from './config'
+import {conf, endpointOf, getRealmURL, type IdentityConfig, isIdentityConfig} from './config'
 import {IdentityError, identityRequest, successJson} from './identityHttp'
 import {codeChallengeOf, createCodeVerifier, newState} from './pkce'
 import {isTokenSet, TokenStorage} from './tokenStorage'
@@ -46,6 +46,15 @@ async function finishLogin(url: string, handoff: Handoff): Promise<LoginResult> 
   if (params.state === undefined || params.state !== handoff.state) {
     throw new IdentityError({kind: 'state-mismatch'})
   }
+  // A provider that names itself on the return (RFC 9207) must be the one the login went to, so a
+  // code from another server is never sent to this one.
+  const {config} = handoff
+  if (
+    params.iss !== undefined &&
+    params.iss !== getRealmURL(config.realm, config['auth-server-url'])
+  ) {
+    throw new IdentityError({kind: 'issuer-mismatch'})
+  }
   // A return without a code is the provider's refusal; there is nothing to exchange.
   if (params.error !== undefined || params.code === undefined) {
     throw new IdentityError({
@@ -54,7 +63,6 @@ async function finishLogin(url: string, handoff: Handoff): Promise<LoginResult> 
       errorDescription: params.error_description,
     })
   }
-  const {config} = handoff
   const answer = await identityRequest(config, 'token', {
     method: 'POST',
     form: {

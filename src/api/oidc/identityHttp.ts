@@ -11,6 +11,8 @@ export type IdentityFailure =
   | {kind: 'cancelled'}
   /** The login returned with another state than the one sent, or none. */
   | {kind: 'state-mismatch'}
+  /** The login returned naming another identity server than the one asked (a mix-up). */
+  | {kind: 'issuer-mismatch'}
   /** Nothing stored to refresh, read or sign out with; no request was sent. */
   | {kind: 'not-stored'}
   /** The server said no: its status and, where it sends them, its error fields. */
@@ -24,6 +26,8 @@ function describe(failure: IdentityFailure): string {
       return 'identity: login cancelled'
     case 'state-mismatch':
       return 'identity: login returned with a state that was not sent'
+    case 'issuer-mismatch':
+      return 'identity: login returned from another identity server'
     case 'not-stored':
       return 'identity: nothing stored'
     case 'refused':

@@ -1,7 +1,8 @@
 import {memo, useMemo} from 'react'
-import {Image, Pressable, Text, View} from 'react-native'
+import {Pressable, Text, View} from 'react-native'
 
 import MaterialIcons from '@/components/icons/MaterialIcons'
+import {RemotePicture} from '@/components/RemotePicture'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
@@ -37,7 +38,7 @@ function FeedMediaItemCard(props: FeedEntry) {
   return (
     <View style={[styles.card, isSelected && styles.selected]} testID={`feed-entry-${entry.id}`}>
       <View style={styles.header}>
-        <Text style={[styles.title, textAlignStart]} testID="feed-card-title">
+        <Text style={[styles.title, textAlignStart]} numberOfLines={3} testID="feed-card-title">
           {title}
           {chapter === '' ? null : (
             <Text style={styles.chapter}>
@@ -58,7 +59,7 @@ function FeedMediaItemCard(props: FeedEntry) {
         >
           {isVideo ? (
             <>
-              <Image source={{uri: entry.image}} style={styles.picture} resizeMode="cover" />
+              <RemotePicture uri={entry.image} style={styles.picture} resizeMode="cover" />
               {stripe === undefined ? null : (
                 <View
                   style={[styles.stripe, {backgroundColor: stripe}]}

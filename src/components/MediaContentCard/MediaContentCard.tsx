@@ -1,9 +1,10 @@
 import {memo} from 'react'
-import {Image, Pressable, Text, View} from 'react-native'
+import {Pressable, Text, View} from 'react-native'
 import Animated, {FadeInDown, FadeOutUp} from 'react-native-reanimated'
 
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
+import {RemotePicture} from '@/components/RemotePicture'
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
 import {currentStateProps, shownNameProps} from '@/platform/accessibility'
@@ -53,11 +54,7 @@ function MediaContentCardView({item, onItemPress, isSelected, pageSize, index}: 
           <Text style={styles.meta}>{views}</Text>
         </View>
         <View style={styles.body}>
-          <Image
-            source={{uri: item.image}}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          <RemotePicture uri={item.image} style={styles.picture} />
           <View style={styles.texts}>
             <Text style={[styles.title, textAlignStart]} numberOfLines={3}>
               {title}

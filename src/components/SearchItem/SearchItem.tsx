@@ -1,8 +1,9 @@
-import {Image, Pressable, Text, View} from 'react-native'
+import {Pressable, Text, View} from 'react-native'
 import Animated, {FadeInDown, FadeOutUp} from 'react-native-reanimated'
 
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
+import {RemotePicture} from '@/components/RemotePicture'
 import {renderIcon, searchHeaderPrefix} from '@/components/SearchHeader/resultTypes'
 import {useTranslation} from '@/i18n'
 import {shownNameProps} from '@/platform/accessibility'
@@ -41,7 +42,7 @@ export function SearchItem({item, onPress}: Props) {
         <View style={styles.main}>
           {renderIcon(item.contentType)}
           {isPlayable && item.image ? (
-            <Image source={{uri: item.image}} style={styles.picture} resizeMode="cover" />
+            <RemotePicture uri={item.image} style={styles.picture} resizeMode="cover" />
           ) : null}
           <Text style={[styles.title, textAlignStart]} numberOfLines={3}>
             {title}

@@ -31,6 +31,15 @@ function readPending(): Pending | null {
   return {handoff, redirectUri, startedAt: typeof startedAt === 'number' ? startedAt : 0}
 }
 
+/** Drops what the provider added from the address bar, keeping the rest of the address. */
+function stripReturnKeys(params: URLSearchParams): void {
+  const here = window.location
+  for (const key of RETURN_KEYS) params.delete(key)
+  const query = params.toString()
+  const stripped = `${here.pathname}${query === '' ? '' : `?${query}`}${here.hash}`
+  window.history.replaceState(window.history.state, '', stripped)
+}
+
 /** Runs once at load, before anything else reads or reports the address. */
 function captureReturn(): LoginReturn | null {
   if (typeof window === 'undefined') return null
@@ -40,24 +49,18 @@ function captureReturn(): LoginReturn | null {
   } catch {
     pending = null
   }
-  if (pending === null) return null
   const here = window.location
   const params = new URLSearchParams(here.search)
-  const isReturn =
-    `${here.origin}${here.pathname}` === pending.redirectUri &&
-    RETURN_KEYS.some(key => params.has(key))
-  const isStale = Date.now() - pending.startedAt > MAX_AGE_MS
-  if (!isReturn) {
-    if (isStale) window.sessionStorage.removeItem(PENDING_KEY)
-    return null
-  }
-  window.sessionStorage.removeItem(PENDING_KEY)
+  const hasReturnKeys = RETURN_KEYS.some(key => params.has(key))
+  const redirectUri = pending?.redirectUri ?? `${here.origin}${RETURN_PATH}`
+  const isReturnAddress = `${here.origin}${here.pathname}` === redirectUri && hasReturnKeys
+  const isStale = pending !== null && Date.now() - pending.startedAt > MAX_AGE_MS
   const url = here.href
-  for (const key of RETURN_KEYS) params.delete(key)
-  const query = params.toString()
-  const stripped = `${here.pathname}${query === '' ? '' : `?${query}`}${here.hash}`
-  window.history.replaceState(window.history.state, '', stripped)
-  return isStale ? null : {url, handoff: pending.handoff}
+  if (isStale || isReturnAddress) window.sessionStorage.removeItem(PENDING_KEY)
+  // A bookmarked or reopened return address keeps no code or state on show, login pending or not.
+  if (isReturnAddress) stripReturnKeys(params)
+  if (pending === null || !isReturnAddress || isStale) return null
+  return {url, handoff: pending.handoff}
 }
 
 let captured = captureReturn()

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import {memoryStorage} from '../../../test/memoryStorage'
 import {createRecordingStore, launchRecordingStore, whenRehydrated} from '../../../test/sagaStore'
+import {setAuth} from '../auth/actions'
 import {setDefaultVideoSpeed, setToggleAudio, toggleNotifications} from '../mediaSettings'
 import {initialMediaSettingsState} from '../mediaSettings/reducer'
 import {PERSIST_KEY} from '../persistence'
 import {rootReducer} from '../rootReducer'
+import {addItemToHistory} from '../search/actions'
 
 const initial = rootReducer(undefined, {type: '@@INIT'})
 
@@ -151,5 +154,64 @@ describe('a damaged stored document', () => {
     await app.persistor.flush()
     const next = await launch()
     expect(next.store.getState().mediaSettings.defaultVideoSpeed).toBe(0.75)
+  })
+})
+
+describe('a storage that is full', () => {
+  // Refuses any value longer than the limit, as a browser's quota does.
+  function quotaStorage(limit: number) {
+    const inner = memoryStorage()
+    const writes: number[] = []
+    return {
+      writes,
+      storage: {
+        ...inner,
+        setItem: async (key: string, value: string): Promise<void> => {
+          writes.push(value.length)
+          if (value.length <= limit) {
+            await inner.setItem(key, value)
+            return
+          }
+          const error = new Error('The quota has been exceeded.')
+          error.name = 'QuotaExceededError'
+          throw error
+        },
+      },
+    }
+  }
+
+  it('logs the failed write and keeps the sign-in and preferences by leaving the largest slice out', async () => {
+    const {storage, writes} = quotaStorage(20_000)
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const app = await launchRecordingStore({storage})
+    app.store.dispatch(setAuth(true))
+    app.store.dispatch(setDefaultVideoSpeed(1.25))
+    for (let query = 0; query < 8; query += 1) {
+      app.store.dispatch(addItemToHistory(`${query} ${'long query '.repeat(300)}`))
+    }
+    await app.persistor.flush()
+    expect(errors.mock.calls.map(call => String(call[0]))).toContainEqual(
+      'persistence: state write failed',
+    )
+    errors.mockRestore()
+    expect(writes.some(length => length > 20_000)).toBe(true)
+
+    const next = await launchRecordingStore({storage})
+    expect(next.store.getState().auth.isAuth).toBe(true)
+    expect(next.store.getState().mediaSettings.defaultVideoSpeed).toBe(1.25)
+    expect(next.store.getState().search).toEqual(initial.search)
+  })
+
+  it('that refuses even the smallest state rejects the write, and the stored document stays as it was', async () => {
+    const {storage} = quotaStorage(0)
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const app = await launchRecordingStore({storage})
+    app.store.dispatch(setDefaultVideoSpeed(1.25))
+    await app.persistor.flush()
+    expect(
+      errors.mock.calls.filter(call => String(call[0]).includes('write failed')).length,
+    ).toBeGreaterThan(1)
+    errors.mockRestore()
+    expect(await storage.getItem(`persist:${PERSIST_KEY}`)).toBeNull()
   })
 })

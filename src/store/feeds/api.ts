@@ -5,6 +5,7 @@ import {CONTENT_TIMEOUT_MS, contentPaths} from '@/api/content'
 import {API} from '@/api/endpoints'
 import {BadAnswer} from '@/api/errors'
 import {isRecord} from '@/api/guards'
+import {withinPage} from '@/api/pageBound'
 import {supportedLanguage} from '@/constants/languages'
 
 import {type FeedItem} from './types'
@@ -43,7 +44,7 @@ export async function requestFeedPage(currentFeed: readonly unknown[]): Promise<
   if (!isRecord(data) || !Array.isArray(data.feed)) {
     throw new BadAnswer('the feed answer has no feed list')
   }
-  return data.feed as unknown[]
+  return withinPage(data.feed as unknown[], FEED_PAGE_SIZE, 'feeds: page')
 }
 
 /** The counts of the ids, one per id; numbers only (anything else in the answer is left out). */
@@ -56,7 +57,8 @@ export async function requestViews(uids: readonly string[]): Promise<number[]> {
   if (!isRecord(data) || !Array.isArray(data.views)) {
     throw new BadAnswer('the views answer has no views list')
   }
-  return data.views.filter(
+  // One count per id asked for at most.
+  return withinPage(data.views as unknown[], uids.length, 'feeds: views').filter(
     (count): count is number => typeof count === 'number' && Number.isFinite(count),
   )
 }

@@ -3,14 +3,10 @@ import {Text} from 'react-native'
 
 import {CustomButton} from '@/components'
 
+// A small white disc, as a button's picture: a file of the build, as the page's policy lets pictures
+// come only from the app's own origin and the configured servers.
+import PICTURE from './disc.png'
 import {Caption, Section} from './Section'
-
-// A small white disc, as a button's picture.
-const PICTURE = {
-  uri: 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="9" fill="white"/></svg>',
-  width: 20,
-  height: 20,
-}
 
 export function ButtonsSection() {
   const [presses, setPresses] = useState(0)

@@ -17,6 +17,9 @@ const REFRESH_TOKEN_TTL_S = 8 * 3600
 const MAX_FORM_BYTES = 16 * 1024
 
 type Env = Record<string, string | undefined>
+type SessionModel = {
+  Session: {findByUid(uid: string): Promise<{destroy(): Promise<void>} | undefined>}
+}
 
 function positiveSeconds(env: Env, name: string, fallback: number): number {
   const text = env[name]
@@ -157,6 +160,13 @@ export function identityService({env}: {env: Env}): ServiceDefinition {
     }
     const grant = await provider.Grant.find(refreshToken.grantId)
     await grant?.destroy()
+    // Keycloak ends the user's browser session too, so the next login on a shared browser asks
+    // for the password instead of signing the last user straight back in.
+    // The library's typings leave out the session model and the token's session uid.
+    const {sessionUid} = refreshToken as {sessionUid?: string}
+    const {Session} = provider as unknown as SessionModel
+    const session = sessionUid === undefined ? undefined : await Session.findByUid(sessionUid)
+    await session?.destroy()
     await refreshToken.destroy()
     return reply.code(204).send()
   }

@@ -144,6 +144,22 @@ describe('keycloakUILogin against the local provider', () => {
       },
       {kind: 'refused', error: 'access_denied', errorDescription: 'Not allowed'},
     ],
+    [
+      'a return naming another identity server',
+      returnUrl => {
+        if (!/[?&]iss=/.test(returnUrl)) throw new Error('the provider sent no iss')
+        return returnUrl.replace(
+          /iss=[^&]+/,
+          `iss=${encodeURIComponent('https://other.example/realms/main')}`,
+        )
+      },
+      {kind: 'issuer-mismatch'},
+    ],
+    [
+      'a return whose issuer differs only by a trailing slash',
+      returnUrl => returnUrl.replace(/iss=([^&]+)/, (_all, iss: string) => `iss=${iss}%2F`),
+      {kind: 'issuer-mismatch'},
+    ],
   ])('%s rejects without storing anything', async (_name, change, failure) => {
     browser.tamper = returnUrl => ({type: 'success', url: change(returnUrl)})
     expect(await failureOf(keycloakUILogin(conf))).toEqual(failure)

@@ -34,11 +34,22 @@ describe('web login return', () => {
     expect(window.sessionStorage.getItem(PENDING_KEY)).toBeNull()
   })
 
-  it('leaves an address alone when no login is pending', () => {
-    const layer = loadAt('/home?code=c0de&state=s1')
-    expect(window.location.search).toBe('?code=c0de&state=s1')
+  it('strips an old return address though no login is pending, and takes nothing from it', () => {
+    const layer = loadAt('/home?code=c0de&state=s1&tab=2')
+    expect(window.location.search).toBe('?tab=2')
     expect(layer.takeReturn()).toBeNull()
   })
+
+  it.each(['/search?code=c0de&state=s1', '/home?tab=2'])(
+    'leaves an address that is no login return alone (%s)',
+    path => {
+      const layer = loadAt(path, {handoff: '{}', redirectUri, startedAt: Date.now()})
+      expect(window.location.pathname + window.location.search).toBe(path)
+      expect(layer.takeReturn()).toBeNull()
+      // The login under way still waits for its return.
+      expect(window.sessionStorage.getItem(PENDING_KEY)).not.toBeNull()
+    },
+  )
 
   it('drops a login started too long ago, still stripping its code', () => {
     const layer = loadAt('/home?code=c0de&state=s1', {

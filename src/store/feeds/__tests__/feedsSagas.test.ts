@@ -126,6 +126,34 @@ describe('loading and paging the feed', () => {
   )
 })
 
+describe('answers larger than asked for', () => {
+  const json = (value: unknown) => ({
+    status: 200,
+    body: JSON.stringify(value),
+    contentType: 'application/json',
+  })
+
+  it('works through only the page size of an oversized feed page', async () => {
+    const feed = Array.from({length: 500}, (_, index) => ({
+      uid: `oversized${index}`,
+      content_type: 'LESSON_PART',
+      feed_order: index + 1,
+    }))
+    await addFault('content', {method: 'POST', path: '/feed_api/feed', times: 1, ...json({feed})})
+    const feeds = await own.app().loadPage(run, true)
+    expect(rawUids(feeds.paginationItems)).toEqual(rawUids(feed.slice(0, 20)))
+    expect(feeds.processedCount).toBe(20)
+    expect(await contentRequests('/backend/content_units/')).toHaveLength(20)
+  })
+
+  it('reads one view count per id asked for, not the extra counts of an oversized answer', async () => {
+    const views = [7, ...Array.from({length: 5000}, () => 999_999)]
+    await addFault('content', {method: 'POST', path: '/feed_api/views', ...json({views})})
+    await own.app().loadPage(run, true)
+    expect(entry(SAMPLE_IDS.programChapterWithNumber)?.views).toBe(7)
+  })
+})
+
 describe('completing an entry', () => {
   it('counts the views of a daily lesson over its units: the largest, and none for all zeros', async () => {
     await own.app().loadPage(run, true)

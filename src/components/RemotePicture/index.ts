@@ -1,0 +1,1 @@
+export {pictureAddress, RemotePicture} from './RemotePicture'
