@@ -7,12 +7,14 @@ import {type CollectedBatch, type TessarineAppend} from './lib/appends'
 import {type EnvelopeItem, type TrackedEnvelope} from './lib/envelopes'
 import {type FaultRule, type StoredFault} from './lib/faults'
 import {httpRequest} from './lib/httpRequest'
+import {type EventSpec} from './services/broadcast/calendar'
 import {type RecordedRequest} from './services/content/state'
 
 export {SAMPLE_IDS} from '../sample-data/ids'
 export {
   type CollectedBatch,
   type EnvelopeItem,
+  type EventSpec,
   type FaultRule,
   type RecordedRequest,
   SERVICE_NAMES,
@@ -236,4 +238,36 @@ export function waitForTrackedEnvelopes(
     timeoutMs,
     () => `errorTracker: envelopes not as expected after ${timeoutMs} ms`,
   )
+}
+
+/** Requests a broadcast stand-in answered since its last reset, oldest first. */
+export async function serviceRequests(
+  name: 'liveStream' | 'studyMaterial' | 'questions' | 'vote' | 'calendar',
+  pathPrefix = '',
+): Promise<RecordedRequest[]> {
+  const {requests} = (await call(name, 'GET', '/__control/requests')) as {
+    requests: RecordedRequest[]
+  }
+  return requests.filter(request => request.url.startsWith(pathPrefix))
+}
+
+/** Replaces the calendar stand-in's events (minutes relative to each request's present). */
+export async function setCalendarEvents(events: readonly EventSpec[]): Promise<void> {
+  await call('calendar', 'POST', '/__control/events', {events})
+}
+
+/**
+ * Makes the address document of "<code>-<medium|high|audio>" (or "*", every one) answer `{}`
+ * ("empty") or fail with 500 ("fail"); "normal" undoes it.
+ */
+export async function setStreamDocument(
+  document: string,
+  mode: 'empty' | 'fail' | 'normal',
+): Promise<void> {
+  await call('liveStream', 'POST', '/__control/documents', {document, mode})
+}
+
+/** Stops or restarts the encoder of a stream language (its playlists answer 404 while stopped). */
+export async function controlStream(code: 'eng' | 'heb' | 'rus', action: 'stop' | 'start') {
+  await call('liveStream', 'POST', `/__control/streams/${code}/${action}`)
 }

@@ -26,6 +26,12 @@ export type Settings = {
   liveStreamHlsToken: string
   voteUrl: string
   studyMaterialUrl: string
+  /** Question service of the broadcast ("/api/feed", "/api/ask"). */
+  questionsUrl: string
+  /** Hosts whose pages, named in an event's description, mark it as a broadcast. */
+  roomHost: string
+  roomHostAlt: string
+  broadcastSiteHost: string
   accountUrl: string
   collectorUrl: string
   anonymousUserId: string
@@ -51,6 +57,7 @@ export type LocalPorts = {
   readonly studyMaterial: number
   readonly calendar: number
   readonly account: number
+  readonly questions: number
 }
 
 /** The local services' ports, from VELISTRA_LOCAL_PORT_BASE (default 8180). */

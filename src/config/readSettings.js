@@ -16,6 +16,7 @@ const PORT_OFFSETS = {
   studyMaterial: 9,
   calendar: 10,
   account: 11,
+  questions: 12,
 }
 
 function localPorts(env) {
@@ -101,6 +102,26 @@ const SETTING_SOURCES = {
     fallback: local(LOCAL_PORTS.studyMaterial),
     describe: 'study-material service',
   },
+  questionsUrl: {
+    env: 'VELISTRA_QUESTIONS_URL',
+    fallback: local(LOCAL_PORTS.questions),
+    describe: 'question service of the broadcast',
+  },
+  roomHost: {
+    env: 'VELISTRA_ROOM_HOST',
+    fallback: 'room.velistra.local',
+    describe: 'virtual-room host whose user page marks a broadcast event',
+  },
+  roomHostAlt: {
+    env: 'VELISTRA_ROOM_HOST_ALT',
+    fallback: 'meet.velistra.local',
+    describe: 'second host name of the virtual room',
+  },
+  broadcastSiteHost: {
+    env: 'VELISTRA_BROADCAST_SITE_HOST',
+    fallback: 'group.velistra.local',
+    describe: "host of the group site's internet-broadcast page",
+  },
   accountUrl: {
     env: 'VELISTRA_ACCOUNT_URL',
     fallback: local(LOCAL_PORTS.account),
@@ -161,6 +182,10 @@ function readSettings(env) {
     liveStreamHlsToken: raw('liveStreamHlsToken'),
     voteUrl: raw('voteUrl'),
     studyMaterialUrl: raw('studyMaterialUrl'),
+    questionsUrl: raw('questionsUrl'),
+    roomHost: raw('roomHost'),
+    roomHostAlt: raw('roomHostAlt'),
+    broadcastSiteHost: raw('broadcastSiteHost'),
     accountUrl: raw('accountUrl'),
     collectorUrl: raw('collectorUrl'),
     anonymousUserId: raw('anonymousUserId'),

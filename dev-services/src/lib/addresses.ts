@@ -10,6 +10,11 @@ export const SERVICE_NAMES = [
   'collector',
   'identity',
   'errorTracker',
+  'liveStream',
+  'studyMaterial',
+  'questions',
+  'vote',
+  'calendar',
 ] as const satisfies readonly (keyof typeof LOCAL_PORTS)[]
 
 export type ServiceName = (typeof SERVICE_NAMES)[number]
@@ -24,6 +29,11 @@ const SETTING_URLS: Partial<Record<ServiceName, (settings: Settings) => string>>
   collector: settings => settings.collectorUrl,
   identity: settings => settings.authServerUrl,
   errorTracker: settings => dsnOrigin(settings.sentryDsn),
+  liveStream: settings => settings.liveStreamUrl,
+  studyMaterial: settings => settings.studyMaterialUrl,
+  questions: settings => settings.questionsUrl,
+  vote: settings => settings.voteUrl,
+  calendar: settings => settings.calendarApiUrl,
 }
 
 // The DSN names the service's host after the key: scheme://key@host:port/project.

@@ -27,6 +27,10 @@ export type ServiceDefinition = {
   logger?: FastifyServerOptions['logger']
   /** Routes "//a//b" as "/a/b" (and fault rules match it so). */
   ignoreDuplicateSlashes?: boolean
+  /** `/health` answers 503 until this holds (say, until an encoder has written its playlists). */
+  isReady?: () => boolean
+  /** Stops what the service started beside its server, such as child processes. */
+  close?: () => void | Promise<void>
 }
 
 const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Range']
@@ -104,7 +108,15 @@ export async function createService(
     return applyFault(request, reply, body ?? '')
   })
 
-  app.get('/health', () => ({ok: true, service: name}))
+  app.addHook('onClose', async () => {
+    await definition.close?.()
+  })
+
+  app.get('/health', (_request, reply) =>
+    definition.isReady === undefined || definition.isReady()
+      ? {ok: true, service: name}
+      : reply.code(503).send({ok: false, service: name}),
+  )
 
   app.get(`${CONTROL_PREFIX}faults`, () => ({faults: faults.list()}))
   app.post(`${CONTROL_PREFIX}faults`, (request, reply) => {

@@ -3,6 +3,9 @@ import {isAbsolute, resolve} from 'node:path'
 import {readSettings} from '../../../src/config/readSettings'
 import {type ServiceName} from '../lib/addresses'
 import {type ServiceDefinition} from '../lib/service'
+import {calendarService} from './broadcast/calendar'
+import {liveStreamService} from './broadcast/liveStream'
+import {questionsService, studyMaterialService, voteService} from './broadcast/panels'
 import {collectorService} from './collector'
 import {contentService} from './content'
 import {errorTrackerService} from './errorTracker'
@@ -36,4 +39,9 @@ export const SERVICES = {
     mediaService({root: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR)}),
   identity: context => identityService({env: context.env}),
   errorTracker: () => errorTrackerService(),
+  liveStream: context => liveStreamService({settings: readSettings(context.env)}),
+  studyMaterial: () => studyMaterialService(),
+  questions: () => questionsService(),
+  vote: context => voteService({settings: readSettings(context.env)}),
+  calendar: context => calendarService({settings: readSettings(context.env)}),
 } satisfies Record<ServiceName, (context: ServiceContext) => ServiceDefinition>

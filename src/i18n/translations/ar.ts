@@ -191,6 +191,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     voteMessageTitle: 'شكرًا على تصويتك',
     voteMessageSubTitle: 'سيُحتسب صوتك',
     autoPlay: 'تشغيل تلقائي',
+    voteFailed: 'تعذّر إرسال صوتك. حاول مرة أخرى',
   },
   settingsScreen: {
     appLanguage: 'لغة التطبيق',

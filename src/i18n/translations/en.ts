@@ -212,6 +212,7 @@ export const en = {
     voteMessageTitle: 'Thanks for your vote',
     voteMessageSubTitle: 'Your vote will be added',
     autoPlay: 'Auto play',
+    voteFailed: 'Your vote could not be sent. Please try again',
   },
   settingsScreen: {
     appLanguage: 'App Language',

@@ -183,6 +183,7 @@ export const es: Without<TranslationTable, 'folders'> = {
     voteMessageTitle: 'Gracias por tu voto',
     voteMessageSubTitle: 'Tu voto se registrará',
     autoPlay: 'Reproducción automática',
+    voteFailed: 'No se pudo enviar tu voto. Inténtalo de nuevo',
   },
   settingsScreen: {
     appLanguage: 'Idioma de la app',

@@ -182,6 +182,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     voteMessageTitle: 'תודה על ההצבעה',
     voteMessageSubTitle: 'ההצבעה שלכם תיספר',
     autoPlay: 'ניגון אוטומטי',
+    voteFailed: 'לא ניתן היה לשלוח את ההצבעה שלך. נסו שוב',
   },
   settingsScreen: {
     appLanguage: 'שפת האפליקציה',

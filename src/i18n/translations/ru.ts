@@ -187,6 +187,7 @@ export const ru: TranslationTable = {
     voteMessageTitle: 'Спасибо за ваш голос',
     voteMessageSubTitle: 'Ваш голос будет учтён',
     autoPlay: 'Автовоспроизведение',
+    voteFailed: 'Не удалось отправить ваш голос. Попробуйте ещё раз',
   },
   settingsScreen: {
     appLanguage: 'Язык приложения',

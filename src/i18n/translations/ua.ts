@@ -188,6 +188,7 @@ export const ua: TranslationTable = {
     voteMessageTitle: 'Дякуємо за ваш голос',
     voteMessageSubTitle: 'Ваш голос буде враховано',
     autoPlay: 'Автовідтворення',
+    voteFailed: 'Не вдалося надіслати ваш голос. Спробуйте ще раз',
   },
   settingsScreen: {
     appLanguage: 'Мова застосунку',

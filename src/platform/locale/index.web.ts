@@ -8,6 +8,7 @@ export const locale: DeviceLocale = {
   announceLanguage(tag) {
     if (typeof document !== 'undefined') document.documentElement.lang = tag
   },
+  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
 }
 
 export type {DeviceLocale} from './types'

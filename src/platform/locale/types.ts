@@ -3,4 +3,6 @@ export type DeviceLocale = {
   deviceLocale(): string
   /** Tells assistive technology which language the interface speaks (a BCP 47 tag). */
   announceLanguage(tag: string): void
+  /** The device's IANA time-zone name, such as "Europe/Athens"; "UTC" when it has none. */
+  timeZone(): string
 }

@@ -1,4 +1,7 @@
 export * from './actions'
+export {toNormalDuration} from './duration'
 export {initialLiveStreamState, liveStreamState} from './reducer'
-export {liveStreamSaga} from './sagas'
+export {liveStreamSaga, setAudioUrlSaga, setHlsUrlSaga} from './sagas'
+export {carriesLinkMarker, isLiveAt, LINK_MARKERS, todayBounds} from './schedule'
 export * from './types'
+export {getDefaultWebRTCchannel} from './webRTCchannel'

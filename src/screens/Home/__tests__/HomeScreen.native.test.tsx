@@ -4,7 +4,7 @@ import {type UnknownAction} from 'redux'
 
 import {setTranslationLanguage} from '@/i18n'
 import {type FeedEntry, GetFeeds, PaginationFeeds} from '@/store/feeds'
-import {checkStreamSchedul} from '@/store/liveStream'
+import {toggleStreamState} from '@/store/liveStream'
 import {initialMediaSettingsState} from '@/store/mediaSettings'
 import {type RootState} from '@/store/rootReducer'
 import {TessarineContext} from '@/tessarine'
@@ -102,7 +102,7 @@ describe('the home list', () => {
 
   it('shows the live tile over the entries only while the broadcast is on and there are entries', async () => {
     const {store, answerPage, dispatched} = await mount(seen)
-    await act(() => void store.dispatch(checkStreamSchedul.success(true)))
+    await act(() => void store.dispatch(toggleStreamState(true)))
     expect(screen.queryByTestId('home-live-tile')).toBeNull()
     await answerPage([entry('first', 1)])
     await fireEvent.press(screen.getByRole('button', {name: 'Broadcast'}))
@@ -110,7 +110,7 @@ describe('the home list', () => {
       'SNAP_TO_REQUEST',
       'SEARCH/CLEAR_RESULT',
     ])
-    await act(() => void store.dispatch(checkStreamSchedul.success(false)))
+    await act(() => void store.dispatch(toggleStreamState(false)))
     expect(screen.queryByTestId('home-live-tile')).toBeNull()
   })
 

@@ -1,4 +1,0 @@
-import {type SagaIterator} from 'redux-saga'
-
-// latest.
-export function* liveStreamSaga(): SagaIterator<void> {}
