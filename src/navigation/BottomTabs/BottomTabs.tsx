@@ -1,9 +1,122 @@
 import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tabs'
+import {lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo} from 'react'
+import {StyleSheet, useWindowDimensions, View} from 'react-native'
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated'
+import {useDispatch} from 'react-redux'
+
+import {COLOR} from '@/constants/colors'
+import {useTypedSelector} from '@/hooks/useTypedSelector'
+import {snapTo} from '@/store/currentVideo/actions'
+import {type SheetPosition} from '@/store/currentVideo/types'
+
+import {TABBAR_HEIGHT} from '../constants'
+import {followTargets, type SheetMetrics, sheetMetrics, tabBarOffset} from './sheetMotion'
+import {useSheetPan} from './useSheetPan'
+
+// Neither sheet's content is on the way to the home feed: both load once the tabs show.
+const VideoPlayerScreen = lazy(() => import('@/screens/VideoPlayer/VideoPlayerScreen'))
+const LiveStream = lazy(() => import('@/screens/LiveStream/LiveStream'))
+
+function moveTo(offset: SharedValue<number>, target: number) {
+  // A state that asks for where the sheet already is starts no animation.
+  if (offset.value !== target) offset.value = withTiming(target)
+}
+
+type SheetProps = {
+  offset: SharedValue<number>
+  metrics: SheetMetrics
+  testID: string
+  background: string
+  children: ReactNode
+}
+
+/** A full-window sheet over the tabs; below the window's bottom edge it is out of reach. */
+function Sheet({offset, metrics, testID, background, children}: SheetProps) {
+  const style = useAnimatedStyle(() => {
+    const hidden = offset.value >= metrics.hidden
+    return {
+      transform: [{translateY: offset.value}],
+      // Hidden sheets stay mounted; they leave the accessibility tree and the keyboard's order.
+      visibility: hidden ? 'hidden' : 'visible',
+    } as never
+  })
+  return (
+    <Animated.View
+      style={[styles.sheet, {height: metrics.hidden, backgroundColor: background}, style]}
+      testID={testID}
+    >
+      <Suspense fallback={<View style={[styles.fill, {backgroundColor: background}]} />}>
+        {children}
+      </Suspense>
+    </Animated.View>
+  )
+}
 
 /**
- * The tab bar of the bottom tabs. The player and broadcast sheets join it with the player; the
- * standard bar already honours a press that a tab prevents (the broadcast tab).
+ * The tab bar with the player and broadcast sheets over every tab. The sheets follow the one
+ * sheet position of the state; a drag reports where it left the active sheet. Both follow a change
+ * of the window's size (on the web windows are resized).
  */
 export function BottomTabs(props: BottomTabBarProps) {
-  return <BottomTabBar {...props} />
+  const dispatch = useDispatch()
+  const {height} = useWindowDimensions()
+  const metrics = useMemo(() => sheetMetrics(height, TABBAR_HEIGHT), [height])
+  const position = useTypedSelector(state => state.currentVideo.currentPosition)
+  const isLiveStream = useTypedSelector(state => state.currentVideo.isLiveStream)
+
+  const translateY = useSharedValue(metrics.hidden)
+  const liveStreamTranslateY = useSharedValue(metrics.hidden)
+  const broadcastIsActive = useSharedValue(isLiveStream)
+
+  // Without the broadcast flag, so the state keeps the active sheet.
+  const snapToGuest = useCallback(
+    (next: SheetPosition) => void dispatch(snapTo.request({snapTo: next})),
+    [dispatch],
+  )
+
+  useEffect(() => {
+    broadcastIsActive.value = isLiveStream
+    const targets = followTargets(position, isLiveStream, metrics)
+    moveTo(translateY, targets.player)
+    moveTo(liveStreamTranslateY, targets.broadcast)
+  }, [position, isLiveStream, metrics, broadcastIsActive, translateY, liveStreamTranslateY])
+
+  const playerPan = useSheetPan(translateY, metrics, snapToGuest)
+  const broadcastPan = useSheetPan(liveStreamTranslateY, metrics, snapToGuest)
+
+  const tabBarStyle = useAnimatedStyle(() => {
+    const active = broadcastIsActive.value ? liveStreamTranslateY.value : translateY.value
+    return {transform: [{translateY: tabBarOffset(active, metrics)}]}
+  })
+
+  return (
+    <View style={styles.bar} testID="bottom-tabs">
+      <Sheet offset={translateY} metrics={metrics} testID="player-sheet" background={COLOR.white}>
+        <VideoPlayerScreen translateY={translateY} onGestureEvent={playerPan} />
+      </Sheet>
+      <Sheet
+        offset={liveStreamTranslateY}
+        metrics={metrics}
+        testID="broadcast-sheet"
+        background={COLOR.white}
+      >
+        <LiveStream translateY={liveStreamTranslateY} onGestureEvent={broadcastPan} />
+      </Sheet>
+      <Animated.View style={[styles.tabBar, tabBarStyle]}>
+        <BottomTabBar {...props} />
+      </Animated.View>
+    </View>
+  )
 }
+
+const styles = StyleSheet.create({
+  bar: {height: TABBAR_HEIGHT},
+  sheet: {position: 'absolute', start: 0, end: 0, bottom: 0, top: undefined},
+  fill: {flex: 1},
+  tabBar: {height: TABBAR_HEIGHT},
+})

@@ -1,1 +1,3 @@
 export {BottomTabs} from './BottomTabs'
+export {SheetDragArea} from './SheetDragArea'
+export type {SheetContentProps} from './types'
