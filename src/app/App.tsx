@@ -17,6 +17,7 @@ import {useAppFonts} from '@/hooks/useAppFonts'
 import {runStartUpLanguageStep} from '@/i18n/languageSteps'
 import {APP_LINK_PREFIX, handleOpenURL} from '@/links'
 import {navigationContainerRef, navigationRef} from '@/navigation/navigationRef'
+import {AlertHost} from '@/platform/alert'
 import {analytics} from '@/platform/analytics'
 import {appUpdate} from '@/platform/appUpdate'
 import {errorTracker} from '@/platform/errorTracker'
@@ -125,6 +126,7 @@ export function App() {
           </ContextCollector>
         </Provider>
         <ToastHost />
+        <AlertHost />
         <DonateModal />
         <StatusBar style="dark" />
       </SafeAreaProvider>

@@ -3,6 +3,7 @@ import {isAbsolute, resolve} from 'node:path'
 import {readSettings} from '../../../src/config/readSettings'
 import {type ServiceName} from '../lib/addresses'
 import {type ServiceDefinition} from '../lib/service'
+import {accountService} from './account'
 import {collectorService} from './collector'
 import {contentService} from './content'
 import {errorTrackerService} from './errorTracker'
@@ -36,4 +37,5 @@ export const SERVICES = {
     mediaService({root: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR)}),
   identity: context => identityService({env: context.env}),
   errorTracker: () => errorTrackerService(),
+  account: context => accountService({env: context.env}),
 } satisfies Record<ServiceName, (context: ServiceContext) => ServiceDefinition>

@@ -1,0 +1,99 @@
+import {useEffect, useState} from 'react'
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native'
+
+import {COLOR} from '@/constants/colors'
+
+import {dismissAlert, enqueueAlert, type PendingAlert, subscribeAlerts} from './pendingAlerts'
+import {type AlertButton, type Alerts} from './types'
+
+// react-native-web's Alert does nothing, so the page draws its own: a modal dialog with the
+// title, the message and the buttons, kept in a queue so a second alert waits for the first.
+export const alerts: Alerts = {
+  show(title, message, buttons, options) {
+    enqueueAlert({title, message, buttons, options: options ?? {}})
+  },
+}
+
+function press(alert: PendingAlert, button?: AlertButton) {
+  dismissAlert(alert.id)
+  button?.onPress?.()
+}
+
+/** Shows the oldest waiting alert; mounted once at the root of the app. */
+export function AlertHost() {
+  const [queue, setQueue] = useState<readonly PendingAlert[]>([])
+  useEffect(() => subscribeAlerts(setQueue), [])
+  const alert = queue[0]
+  if (alert === undefined) return null
+  const cancel = alert.buttons.find(button => button.style === 'cancel')
+  const close = () => {
+    if (alert.options.cancelable === true || cancel !== undefined) press(alert, cancel)
+  }
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable
+          onPress={() => alert.options.cancelable === true && press(alert)}
+          focusable={false}
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          testID="alert-backdrop"
+        />
+        <View
+          style={styles.box}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={`alert-title-${alert.id}`}
+          aria-describedby={`alert-message-${alert.id}`}
+        >
+          <Text nativeID={`alert-title-${alert.id}`} style={styles.title} role="heading">
+            {alert.title}
+          </Text>
+          <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+            {alert.message}
+          </Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map(button => (
+              <Pressable
+                key={button.text}
+                onPress={() => press(alert, button)}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: COLOR.modalShadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: COLOR.white,
+    borderRadius: 10,
+    padding: 20,
+    width: '100%',
+    maxWidth: 360,
+  },
+  title: {fontSize: 18, fontWeight: '700', color: COLOR.black, marginBottom: 8},
+  message: {fontSize: 15, color: COLOR.black, marginBottom: 16},
+  buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8},
+  button: {paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6},
+  buttonText: {fontSize: 15, fontWeight: '700', color: COLOR.blue},
+  cancelText: {fontWeight: '400'},
+})
+
+export type {AlertButton, AlertOptions, Alerts} from './types'

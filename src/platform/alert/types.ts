@@ -1,0 +1,16 @@
+export type AlertButton = {
+  text: string
+  /** "cancel" only closes the alert (and is placed as the platform places a cancel button). */
+  style?: 'default' | 'cancel'
+  onPress?: () => void
+}
+
+export type AlertOptions = {
+  /** A tap outside the alert (Android, web) closes it without pressing a button. */
+  cancelable?: boolean
+}
+
+export type Alerts = {
+  /** Shows a system-style alert; a button's `onPress` runs after the alert has closed. */
+  show(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void
+}
