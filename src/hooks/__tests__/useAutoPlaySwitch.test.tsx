@@ -36,10 +36,11 @@ describe('the auto-play switch', () => {
     await act(() => jest.advanceTimersByTime(200))
     await act(() => result.current.toggleAutoPlay())
     await act(() => jest.advanceTimersByTime(AUTO_PLAY_STORE_DELAY_MS))
-    expect(dispatched.filter(setIsAutoPlayLiveStream.match).map(action => action.payload)).toEqual([
-      false,
-      true,
-    ])
+    expect(
+      dispatched
+        .filter(action => setIsAutoPlayLiveStream.match(action))
+        .map(action => action.payload),
+    ).toEqual([false, true])
     expect(store.getState().mediaSettings.isAutoPlayLiveStream).toBe(true)
     expect(result.current.isAutoPlay).toBe(true)
   })
