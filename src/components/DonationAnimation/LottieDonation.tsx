@@ -7,5 +7,7 @@ lottieSetup.prepare()
 
 /** The looping donation heart; loaded on demand, since the animation player is large. */
 export default function LottieDonation({size}: {size: number}) {
-  return <LottieView source={donation} autoPlay loop style={{width: size, height: size}} />
+  const box = {width: size, height: size}
+  // The web player sizes its canvas from `webStyle`; the native ones from `style`.
+  return <LottieView source={donation} autoPlay loop style={box} webStyle={box} />
 }

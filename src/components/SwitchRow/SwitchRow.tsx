@@ -1,4 +1,4 @@
-import {Pressable, StyleSheet, Switch, Text} from 'react-native'
+import {Pressable, StyleSheet, Switch, Text, View} from 'react-native'
 
 import {COLOR} from '@/constants/colors'
 import {textAlignStart} from '@/platform/layoutDirection'
@@ -18,14 +18,17 @@ type Props = {
  */
 export function SwitchRow({label, value, onToggle, shrinksToFit = false, testID}: Props) {
   return (
-    <Pressable onPress={onToggle} accessible={false} focusable={false} style={styles.row}>
-      <Text
-        style={[styles.label, textAlignStart]}
-        numberOfLines={shrinksToFit ? 1 : undefined}
-        adjustsFontSizeToFit={shrinksToFit}
-      >
-        {label}
-      </Text>
+    <View style={styles.row}>
+      {/* Beside the switch, not around it: a press on the switch must not reach the row too. */}
+      <Pressable onPress={onToggle} accessible={false} focusable={false} style={styles.labelArea}>
+        <Text
+          style={[styles.label, textAlignStart]}
+          numberOfLines={shrinksToFit ? 1 : undefined}
+          adjustsFontSizeToFit={shrinksToFit}
+        >
+          {label}
+        </Text>
+      </Pressable>
       <Switch
         value={value}
         onValueChange={onToggle}
@@ -33,11 +36,12 @@ export function SwitchRow({label, value, onToggle, shrinksToFit = false, testID}
         accessibilityLabel={label}
         testID={testID}
       />
-    </Pressable>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6, gap: 12},
-  label: {flex: 1, fontSize: 15, color: COLOR.black},
+  row: {flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12},
+  labelArea: {flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 6},
+  label: {fontSize: 15, color: COLOR.black},
 })

@@ -10,7 +10,11 @@ export const urlOpener: UrlOpener = {
       return Promise.resolve()
     }
     if (scheme === 'mailto:') {
-      window.location.assign(url)
+      // A followed link, as a mail link on a page is: the browser hands it to the mail app and
+      // the page stays where it is.
+      const link = document.createElement('a')
+      link.href = url
+      link.click()
       return Promise.resolve()
     }
     return Promise.reject(new Error(`urlOpener: the scheme "${scheme}" is not opened`))

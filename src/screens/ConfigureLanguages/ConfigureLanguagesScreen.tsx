@@ -18,6 +18,7 @@ export function ConfigureLanguages() {
   const screen = useConfigureLanguagesScreen()
   return (
     <ScrollView
+      testID="screen-ConfigureLanguages"
       contentInsetAdjustmentBehavior="automatic"
       style={styles.screen}
       contentContainerStyle={styles.content}

@@ -15,6 +15,7 @@ export function ConfigureNotifications() {
   }, [navigation])
   return (
     <ScrollView
+      testID="screen-ConfigureNotifications"
       bounces={false}
       overScrollMode="never"
       contentInsetAdjustmentBehavior="automatic"

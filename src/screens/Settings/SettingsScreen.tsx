@@ -23,6 +23,7 @@ export function Settings() {
   const screen = useSettingsScreen()
   return (
     <ScrollView
+      testID="screen-Setting"
       showsVerticalScrollIndicator={false}
       style={styles.screen}
       contentContainerStyle={styles.content}

@@ -63,7 +63,7 @@ export function UserScreen() {
     },
   ]
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView testID="screen-User" style={styles.screen} contentContainerStyle={styles.content}>
       {rows.map(row => (
         <UserMenuItem
           key={row.titleKey}

@@ -25,7 +25,11 @@ export function UserProfile() {
   const {t} = useTranslation()
   const screen = useUserProfileScreen()
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="screen-UserProfile"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <ProfileRow label={t('userProfile.firstName')} value={screen.firstName} />
       <ProfileRow label={t('userProfile.lastName')} value={screen.lastName} />
       <ProfileRow label={t('textInput.emailLabel')} value={screen.email} />

@@ -3,16 +3,8 @@ import {Modal, Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {COLOR} from '@/constants/colors'
 
-import {dismissAlert, enqueueAlert, type PendingAlert, subscribeAlerts} from './pendingAlerts'
-import {type AlertButton, type Alerts} from './types'
-
-// react-native-web's Alert does nothing, so the page draws its own: a modal dialog with the
-// title, the message and the buttons, kept in a queue so a second alert waits for the first.
-export const alerts: Alerts = {
-  show(title, message, buttons, options) {
-    enqueueAlert({title, message, buttons, options: options ?? {}})
-  },
-}
+import {dismissAlert, type PendingAlert, subscribeAlerts} from './pendingAlerts'
+import {type AlertButton} from './types'
 
 function press(alert: PendingAlert, button?: AlertButton) {
   dismissAlert(alert.id)
@@ -95,5 +87,3 @@ const styles = StyleSheet.create({
   buttonText: {fontSize: 15, fontWeight: '700', color: COLOR.blue},
   cancelText: {fontWeight: '400'},
 })
-
-export type {AlertButton, AlertOptions, Alerts} from './types'

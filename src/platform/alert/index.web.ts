@@ -1,0 +1,14 @@
+import {enqueueAlert} from './pendingAlerts'
+import {type Alerts} from './types'
+
+// react-native-web's Alert does nothing, so the page draws its own (WebAlertHost): a modal dialog
+// with the title, the message and the buttons, kept in a queue so a second alert waits for the
+// first.
+export const alerts: Alerts = {
+  show(title, message, buttons, options) {
+    enqueueAlert({title, message, buttons, options: options ?? {}})
+  },
+}
+
+export type {AlertButton, AlertOptions, Alerts} from './types'
+export {AlertHost} from './WebAlertHost'
