@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   scroll: {padding: 16, paddingTop: 28},
-  banner: {width: '100%', height: 200, maxHeight: 200},
+  banner: {width: '100%', aspectRatio: 4, maxHeight: 200},
   text: {fontFamily: FONT_FAMILY.Regular, fontSize: 16, color: COLOR.black, marginTop: 12},
   bar: {
     flexDirection: 'row',
