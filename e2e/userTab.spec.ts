@@ -214,3 +214,29 @@ test('the user tab and the profile in Hebrew are right to left and pass the scan
   await page.screenshot({path: test.info().outputPath('user-tab-he.png')})
   await scanA11y(page, 'user tab in Hebrew')
 })
+
+// The user tab, the profile and the settings in every UI language, from a start in that
+// language; the screenshots are for a person to look at.
+for (const language of ['en', 'he', 'es', 'ru', 'ua', 'ar'] as const) {
+  test(`the user tab, profile and settings in "${language}"`, async ({page}) => {
+    await page.addInitScript(code => {
+      if (sessionStorage.getItem('seeded-language') !== null) return
+      sessionStorage.setItem('seeded-language', '1')
+      localStorage.setItem('language-storage', JSON.stringify(code))
+      localStorage.setItem('isFirstEntrance', 'true')
+    }, language)
+    await signIn(page)
+    const isRtl = language === 'he' || language === 'ar'
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(isRtl ? 'rtl' : 'ltr')
+    await openUserTab(page)
+    await page.screenshot({path: test.info().outputPath(`user-tab-${language}.png`)})
+    const rows = shown(page, 'screen-User').getByRole('button')
+    await rows.nth(0).click()
+    await expect(shown(page, 'screen-UserProfile')).toBeVisible()
+    await page.screenshot({path: test.info().outputPath(`profile-${language}.png`)})
+    await headerBack(page).click()
+    await rows.nth(3).click()
+    await expect(shown(page, 'screen-Setting')).toBeVisible()
+    await page.screenshot({path: test.info().outputPath(`settings-${language}.png`)})
+  })
+}
