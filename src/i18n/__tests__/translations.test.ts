@@ -26,14 +26,16 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the 171 keys the app reads, the daily lesson type and the home feed states', () => {
-    expect(english).toHaveLength(176)
+  it('hold the 171 keys the app reads, the daily lesson type, the home feed states and the app messages', () => {
+    expect(english).toHaveLength(178)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
         'homeScreen.feedFailed',
         'homeScreen.retry',
         'homeScreen.refresh',
+        'userProfile.accountRemovalFailed',
+        'copiedToClipboard',
       ]),
     )
   })

@@ -21,7 +21,8 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   start: 'البداية',
   end: 'النهاية',
   copy: 'نسخ',
-  donate: 'تبرّع',
+  copiedToClipboard: 'تم النسخ إلى الحافظة',
+  donate: 'التبرع',
   shareApp: 'مشاركة التطبيق',
   totalLikes: 'إعجابات',
   history: 'السجل',
@@ -44,7 +45,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   folders: 'المجلدات',
   all: 'الكل',
   donateText:
-    "صديقنا العزيز،\n\n\nقبل أن تتابع التصفح، ندعوك لتصبح شريكًا لـ Frast Selmun - Velistra Nu'ev في نشر حكمة Velistra، لكي تصل دروسها وبرامجها إلى الناس في كل مكان.\n",
+    "أصدقاءنا الأعزاء،\n\n\nقبل أن تتابعوا التصفح، ندعوكم لتصبحوا شركاء لـ Frast Selmun - Velistra Nu'ev في نشر حكمة Velistra، لكي تصل دروسها وبرامجها إلى الناس في كل مكان.\n",
   appLanguage: 'اختر لغة التطبيق',
   contentLanguage: 'اختر لغة المحتوى',
   done: 'تم',
@@ -111,6 +112,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     descriptionDeleteAccount: 'لا يمكن التراجع عن هذا الإجراء',
   },
   userProfile: {
+    accountRemovalFailed: 'تعذّر حذف الحساب. سجّل الدخول وحاول مرة أخرى.',
     profile: 'الملف الشخصي',
     userProfile: 'ملف المستخدم',
     firstName: 'الاسم الأول',

@@ -4,7 +4,7 @@ import {type TranslationTable, type Without} from './types'
 // A text's direction follows its first letter, so texts begin with a Hebrew word where they can.
 export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   chapter: 'פרק',
-  dailyLesson: 'שיעור Velistra היומי',
+  dailyLesson: 'השיעור היומי של Velistra',
   delete: 'מחיקה',
   deletePlaylist: 'מחיקה',
   edit: 'עריכה',
@@ -17,6 +17,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   start: 'התחלה',
   end: 'סיום',
   copy: 'העתקה',
+  copiedToClipboard: 'הועתק ללוח',
   donate: 'תרומה',
   shareApp: 'שיתוף האפליקציה',
   totalLikes: 'לייקים',
@@ -52,7 +53,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   disconnect_headset: 'ניתוק ה-Bluetooth',
   failedToLoadMedia: 'טעינת המדיה מהשרת נכשלה. נא לנסות שוב מאוחר יותר.',
   catalogue: {
-    loadFailed: 'לא ניתן היה לטעון את הרשימה. נא לבדוק את החיבור ולנסות שוב.',
+    loadFailed: 'טעינת הרשימה נכשלה. נא לבדוק את החיבור ולנסות שוב.',
     retry: 'ניסיון חוזר',
   },
   lessons: {
@@ -73,7 +74,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   homeScreen: {
     listLabel: 'עדכונים אחרונים',
     itemProgram: 'תוכניות',
-    emptyFeed: 'אין כרגע עדכונים להצגה.',
+    emptyFeed: 'עדיין אין עדכונים להצגה.',
     feedFailed: 'טעינת העדכונים נכשלה. נא לבדוק את החיבור ולנסות שוב.',
     retry: 'ניסיון חוזר',
     refresh: 'רענון',
@@ -102,6 +103,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     descriptionDeleteAccount: 'לא ניתן לבטל פעולה זו',
   },
   userProfile: {
+    accountRemovalFailed: 'מחיקת החשבון נכשלה. נא להתחבר ולנסות שוב.',
     profile: 'פרופיל',
     userProfile: 'פרופיל משתמש',
     firstName: 'שם פרטי',
@@ -125,7 +127,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
       header: {
         text: 'הרצאות ושיעורים',
         subtext:
-          'שיעורים והרצאות של ד"ר Orlen Dorvesk. שיעורים וירטואליים, הרצאות לנשים, הקלטות ייחודיות של הרב Selmun Pemrod (TOVESH) ועוד.',
+          'שיעורים והרצאות של ד״ר Orlen Dorvesk. שיעורים וירטואליים, הרצאות לנשים, הקלטות ייחודיות של הרב Selmun Pemrod (TOVESH) ועוד.',
       },
       filter_types: {velistrans: 'וליסטרנים', tags: 'נושאים'},
     },
@@ -151,7 +153,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
       header: {
         text: 'כנסים ואירועים',
         subtext:
-          'כיום חכמת Velistra כבר נפוצה בכל העולם. במדור זה תוכלו לצפות באירועים, בכנסים ובמפגשים מיוחדים של עמותת "Velistra N’Ev" בישראל ובחו"ל.',
+          'כיום חכמת Velistra כבר נפוצה בכל העולם. במדור זה תוכלו לצפות באירועים, בכנסים ובמפגשים מיוחדים של עמותת "Velistra N’Ev" בישראל ובחו״ל.',
       },
       tabs: {meals: 'סעודות'},
     },
@@ -226,7 +228,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     'Assembly of Friends': 'כינוס חברים',
     'Reading the Great Study': 'קריאה בלימוד הגדול',
     'Afternoon Lesson with Velistran Dr. Orlen Dorvesk':
-      'שיעור צהריים עם הווליסטרן ד"ר Orlen Dorvesk',
+      'שיעור צהריים עם הווליסטרן ד״ר Orlen Dorvesk',
     'Evening Book Reading': 'קריאת ערב בספר',
     liveStartingNow: 'השידור החי מתחיל עכשיו! הצטרפו אל',
     at: 'בשעה',

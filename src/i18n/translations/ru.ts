@@ -1,8 +1,8 @@
 import {type TranslationTable} from './types'
 
 export const ru: TranslationTable = {
-  // The same word titles a program chapter opened from a link.
-  chapter: 'Глава',
+  // An episode of a video programme, not a book's chapter.
+  chapter: 'Выпуск',
   dailyLesson: 'Ежедневный урок Velistra',
   delete: 'Удалить',
   deletePlaylist: 'Удалить',
@@ -15,7 +15,8 @@ export const ru: TranslationTable = {
   share: 'Поделиться',
   start: 'Начало',
   end: 'Конец',
-  copy: 'копировать',
+  copy: 'Копировать',
+  copiedToClipboard: 'Скопировано в буфер обмена',
   donate: 'Пожертвовать',
   shareApp: 'Поделиться приложением',
   totalLikes: 'Лайков',
@@ -33,8 +34,8 @@ export const ru: TranslationTable = {
   defaultSpeed: 'Скорость по умолчанию',
   library: 'Библиотека',
   deleteAccount: 'Удалить аккаунт',
-  previousChapters: 'Предыдущие главы',
-  additionalChapters: 'Дополнительные главы',
+  previousChapters: 'Предыдущие выпуски',
+  additionalChapters: 'Другие выпуски',
   search: 'Поиск',
   folders: 'Папки',
   all: 'Все',
@@ -59,7 +60,7 @@ export const ru: TranslationTable = {
     VIRTUAL_LESSON: 'Виртуальные уроки',
     LECTURE: 'Лекции',
     WOMEN_LESSON: 'Уроки для женщин',
-    LESSONS_SERIES: 'Учебные циклы',
+    LESSONS_SERIES: 'Циклы уроков',
     LESSON_PART: 'Ежедневные уроки',
   },
   programsAndClips: {CLIP: 'Клипы', VIDEO_PROGRAM_CHAPTER: 'Программы'},
@@ -90,7 +91,7 @@ export const ru: TranslationTable = {
     PlaySpeed: 'Скорость воспроизведения',
     Quality: 'Качество',
     Transcription: 'Расшифровка',
-    Sketches: 'Зарисовки',
+    Sketches: 'Рисунки',
     Downloads: 'Загрузки',
     Bookmarks: 'Закладки',
     DownloadsItems: {
@@ -107,6 +108,7 @@ export const ru: TranslationTable = {
     descriptionDeleteAccount: 'Это действие нельзя отменить',
   },
   userProfile: {
+    accountRemovalFailed: 'Не удалось удалить аккаунт. Войдите и попробуйте ещё раз.',
     profile: 'Профиль',
     userProfile: 'Профиль пользователя',
     firstName: 'Имя',

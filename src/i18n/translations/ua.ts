@@ -1,8 +1,8 @@
 import {type TranslationTable} from './types'
 
 export const ua: TranslationTable = {
-  // The same word titles a program chapter opened from a link.
-  chapter: 'Частина',
+  // An episode of a video programme, not a book's chapter.
+  chapter: 'Випуск',
   dailyLesson: 'Щоденний урок Velistra',
   delete: 'Видалити',
   deletePlaylist: 'Видалити',
@@ -16,9 +16,10 @@ export const ua: TranslationTable = {
   start: 'Початок',
   end: 'Кінець',
   copy: 'копіювати',
+  copiedToClipboard: 'Скопійовано в буфер обміну',
   donate: 'Пожертвувати',
   shareApp: 'Поділитися застосунком',
-  totalLikes: 'Вподобання',
+  totalLikes: 'Вподобань',
   history: 'Історія',
   TechnicalSupport: 'Технічна підтримка',
   sources: 'Джерела',
@@ -30,11 +31,11 @@ export const ua: TranslationTable = {
   next: 'Далі',
   feedArticle: 'Публікації / Статті',
   settings: 'Налаштування',
-  defaultSpeed: 'Швидкість за умовчанням',
+  defaultSpeed: 'Типова швидкість',
   library: 'Бібліотека',
   deleteAccount: 'Видалити обліковий запис',
-  previousChapters: 'Попередні частини',
-  additionalChapters: 'Додаткові частини',
+  previousChapters: 'Попередні випуски',
+  additionalChapters: 'Інші випуски',
   search: 'Пошук',
   folders: 'Теки',
   all: 'Усі',
@@ -51,7 +52,7 @@ export const ua: TranslationTable = {
   disconnect_headset: 'Від’єднати Bluetooth',
   failedToLoadMedia: 'Не вдалося завантажити медіа із сервера. Спробуйте пізніше.',
   catalogue: {
-    loadFailed: 'Не вдалося завантажити список. Перевірте з’єднання та спробуйте ще раз.',
+    loadFailed: 'Не вдалося завантажити список. Перевірте підключення та спробуйте ще раз.',
     retry: 'Спробувати ще раз',
   },
   lessons: {
@@ -89,7 +90,7 @@ export const ua: TranslationTable = {
     PlaySpeed: 'Швидкість відтворення',
     Quality: 'Якість',
     Transcription: 'Стенограма',
-    Sketches: 'Замальовки',
+    Sketches: 'Рисунки',
     Downloads: 'Завантаження',
     Bookmarks: 'Закладки',
     DownloadsItems: {
@@ -106,6 +107,7 @@ export const ua: TranslationTable = {
     descriptionDeleteAccount: 'Цю дію неможливо скасувати',
   },
   userProfile: {
+    accountRemovalFailed: 'Не вдалося видалити обліковий запис. Увійдіть і спробуйте ще раз.',
     profile: 'Профіль',
     userProfile: 'Профіль користувача',
     firstName: 'Ім’я',

@@ -1,4 +1,4 @@
-import {type LocalNotifications} from './types'
+import {type LocalNotifications, type NotificationPermissions} from './types'
 
 // A page gets no push notifications, so nothing launches it. Local notifications are the
 // Notification API shown from in-page timers; every timer of a scheduled one is kept here so
@@ -15,6 +15,35 @@ export const localNotifications: LocalNotifications = {
     return Promise.resolve()
   },
   requestPostPermission: () => Promise.resolve(),
+  async checkPermissions(): Promise<NotificationPermissions> {
+    if (typeof Notification === 'undefined') return {platform: 'web', permission: 'denied'}
+    const permission =
+      Notification.permission === 'default'
+        ? await Notification.requestPermission()
+        : Notification.permission
+    return {platform: 'web', permission}
+  },
+  createChannel: () => Promise.resolve(),
+  schedule(reminder) {
+    // A page's timers run only while it is open, so a reminder shows only while the app is.
+    // Reminders carry no title of their own; the browser names the site.
+    const timer = setTimeout(
+      () => {
+        scheduled.delete(timer)
+        if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+          new Notification('', {body: reminder.message, tag: reminder.channelId})
+        }
+      },
+      Math.max(0, reminder.date.getTime() - Date.now()),
+    )
+    scheduled.add(timer)
+    return Promise.resolve()
+  },
 }
 
-export type {LocalNotifications, PermissionRationale} from './types'
+export type {
+  LiveReminder,
+  LocalNotifications,
+  NotificationPermissions,
+  PermissionRationale,
+} from './types'

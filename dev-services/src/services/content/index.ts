@@ -15,6 +15,7 @@ import {feedRoutes} from './feedRoutes'
 import {listRoutes} from './listRoutes'
 import {Wire} from './records'
 import {searchRoutes} from './searchRoutes'
+import {siteRoutes} from './siteRoutes'
 import {ContentState} from './state'
 import {unitRoutes} from './unitRoutes'
 
@@ -71,6 +72,7 @@ export function contentService({
       searchRoutes(app, context)
       await assetRoutes(app, context)
       controlRoutes(app, context)
+      siteRoutes(app)
       // The signed-in user's lists come with the player; until then only the sign-in check.
       app.all('/backend/my/*', {preHandler: context.bearer}, (_request, reply) =>
         reply.code(404).send({error: 'not served by this stand-in yet'}),
