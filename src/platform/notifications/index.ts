@@ -55,13 +55,23 @@ export const localNotifications: LocalNotifications = {
     // The small icon "ic_notification" is the app's notification icon resource, set by the
     // notifications config plugin; exact timing while idle comes with the date trigger.
     await Notifications.scheduleNotificationAsync({
-      content: {body: reminder.message},
+      content: {body: reminder.message, data: {programme: reminder.programme}},
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: reminder.date,
         channelId: reminder.channelId,
       },
     })
+  },
+  async cancelScheduledOf(programmes) {
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync()
+    const ofThose = scheduled.filter(request => {
+      const programme: unknown = request.content.data?.programme
+      return typeof programme === 'string' && programmes.includes(programme)
+    })
+    await Promise.all(
+      ofThose.map(request => Notifications.cancelScheduledNotificationAsync(request.identifier)),
+    )
   },
 }
 

@@ -4,13 +4,13 @@ import {type LocalNotifications, type NotificationPermissions} from './types'
 // Notification API shown from in-page timers; every timer of a scheduled one is kept here so
 // that cancelling reaches them all. The permission is asked only from a press (the reminder
 // switches): browsers ignore or block a question that no press started.
-const scheduled = new Set<ReturnType<typeof setTimeout>>()
+const scheduled = new Map<ReturnType<typeof setTimeout>, string>()
 
 export const localNotifications: LocalNotifications = {
   configure: () => undefined,
   wasLaunchedByNotification: () => Promise.resolve(false),
   cancelAllScheduled() {
-    scheduled.forEach(timer => clearTimeout(timer))
+    scheduled.forEach((_programme, timer) => clearTimeout(timer))
     scheduled.clear()
     return Promise.resolve()
   },
@@ -36,7 +36,15 @@ export const localNotifications: LocalNotifications = {
       },
       Math.max(0, reminder.date.getTime() - Date.now()),
     )
-    scheduled.add(timer)
+    scheduled.set(timer, reminder.programme)
+    return Promise.resolve()
+  },
+  cancelScheduledOf(programmes) {
+    scheduled.forEach((programme, timer) => {
+      if (!programmes.includes(programme)) return
+      clearTimeout(timer)
+      scheduled.delete(timer)
+    })
     return Promise.resolve()
   },
 }

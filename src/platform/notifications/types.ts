@@ -23,6 +23,8 @@ export type LiveReminder = {
   allowWhileIdle: boolean
   smallIcon: string
   message: string
+  /** The programme (switch key) it reminds of, so switching that one off can cancel it alone. */
+  programme: string
 }
 
 export type LocalNotifications = {
@@ -46,4 +48,6 @@ export type LocalNotifications = {
   createChannel(channel: {channelId: string; channelName: string}): Promise<void>
   /** Schedules one local notification at `reminder.date`. */
   schedule(reminder: LiveReminder): Promise<void>
+  /** Cancels the scheduled reminders of these programmes and leaves the others. */
+  cancelScheduledOf(programmes: readonly string[]): Promise<void>
 }
