@@ -150,3 +150,31 @@ test('the first-run screen passes the scan', async ({page}) => {
   await expect(shown(page, 'screen-ConfigureLanguages')).toBeVisible()
   await scanA11y(page, 'first-run languages')
 })
+
+test('after the languages were configured, the first-run reminders screen opens once', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await page.waitForFunction(() => window.__velistra?.getState() !== undefined)
+  await page.evaluate(() =>
+    window.__velistra?.dispatch({type: 'MEDIA_SETTINGS/IS_USER_OPENED_LANGUAGES', payload: true}),
+  )
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('\\"isUserOpenedLanguages\\":true'),
+  )
+  await signIn(page, undefined, {isFirstRun: true})
+  const screen = shown(page, 'screen-ConfigureNotifications')
+  await expect(screen).toBeVisible()
+  await expect(screen.getByRole('switch')).toHaveCount(7)
+  await page.screenshot({path: test.info().outputPath('configure-notifications-en.png')})
+  await scanA11y(page, 'first-run reminders')
+  await page.getByRole('button', {name: 'Done', exact: true}).click()
+  await expect(page.getByTestId('screen-ConfigureNotifications')).toHaveCount(0)
+  expect(
+    await page.evaluate(
+      () =>
+        (window.__velistra?.getState() as {mediaSettings: {isNotificationsSet: boolean}})
+          .mediaSettings.isNotificationsSet,
+    ),
+  ).toBe(true)
+})
