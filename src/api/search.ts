@@ -1,5 +1,3 @@
-import qs from 'qs'
-
 import {ALLOWED_AUTOCOMPLETE_TYPES} from '@/constants/appTables'
 import {logger} from '@/platform/logger'
 import {
@@ -13,14 +11,11 @@ import {HTTP, HTTPA} from './client'
 import {contentPaths} from './content/paths'
 import {BadAnswer} from './errors'
 import {isRecord, numberField, textField} from './guards'
+import {withQuery} from './query'
 
 export const SEARCH_PAGE_SIZE = 20
 
 export type SearchQuery = {query: string; language: string; page: number; sortBy: SortingType}
-
-// Every value is percent-encoded, so "&", "#", "+" or "=" in the text stay inside "q".
-const withQuery = (path: string, params: Record<string, string | number>) =>
-  `${path}?${qs.stringify(params, {format: 'RFC3986'})}`
 
 const OPTIONAL_TEXTS = [
   'contentUnitId',

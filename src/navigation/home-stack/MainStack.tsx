@@ -1,7 +1,10 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
+import {useEffect} from 'react'
+import {useDispatch} from 'react-redux'
 
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {IndexScreen} from '@/screens/Index/IndexScreen'
+import {setShouldContinuePlayback} from '@/store/currentVideo/actions'
 
 import {InitStackScreens} from '../routes'
 import {type MainStackParamList} from '../types'
@@ -15,6 +18,9 @@ const SignedIn = createNativeStackNavigator<Pick<MainStackParamList, 'BottomTabs
 /** The sign-in screen while signed out, the tabs while signed in. */
 export function MainStack() {
   const isAuth = useTypedSelector(state => state.auth.isAuth)
+  const dispatch = useDispatch()
+  // Once the main stack is gone, a track kept for continuing playback must not resume by itself.
+  useEffect(() => () => void dispatch(setShouldContinuePlayback(false)), [dispatch])
   if (!isAuth) {
     return (
       <SignedOut.Navigator key="signed-out" screenOptions={{headerShown: false}}>

@@ -1,4 +1,14 @@
 import {createAction} from '../helpers/createApiActions'
+import {
+  type DownloadRecord,
+  type ListPosition,
+  type SavedPosition,
+  type VideoLanguageChoice,
+} from './types'
 
+export const addVideo = createAction<SavedPosition>('VIDEOS/SET_VIDEO')
+export const addVideoLanguage = createAction<VideoLanguageChoice>('VIDEOS/SET_VIDEO_LANGUAGE')
+export const addVideoVideoPositionFromList = createAction<ListPosition>('VIDEOS/SET_VIDEO_POSITION')
+export const addDownload = createAction<DownloadRecord>('VIDEOS/ADD_DOWNLOAD')
 /** Drops every download record of this remote address. */
 export const deleteDownloadVideo = createAction<{id: string}>('VIDEOS/DELETE_DOWNLOAD_VIDEO')

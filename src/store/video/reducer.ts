@@ -1,7 +1,13 @@
 import {type UnknownAction} from 'redux'
 
-import {deleteDownloadVideo} from './actions'
-import {type VideoState} from './types'
+import {
+  addDownload,
+  addVideo,
+  addVideoLanguage,
+  addVideoVideoPositionFromList,
+  deleteDownloadVideo,
+} from './actions'
+import {type DownloadRecord, type VideoState} from './types'
 
 export const initialVideoState: VideoState = {
   videos: [],
@@ -10,10 +16,34 @@ export const initialVideoState: VideoState = {
   downloads: [],
 }
 
+/** One entry per id, the newest last. A list a stored state lacks counts as empty. */
+function upsert<T extends {id: string}>(list: readonly T[] | undefined, entry: T): T[] {
+  return [...(list ?? []).filter(kept => kept.id !== entry.id), entry]
+}
+
+const timeOf = (record: DownloadRecord): number => {
+  const time = Date.parse(record.date)
+  return Number.isNaN(time) ? -Infinity : time
+}
+
 export function videosReducer(
   state: VideoState = initialVideoState,
   action: UnknownAction,
 ): VideoState {
+  if (addVideo.match(action)) return {...state, videos: upsert(state.videos, action.payload)}
+  if (addVideoLanguage.match(action)) {
+    return {...state, videosLanguage: upsert(state.videosLanguage, action.payload)}
+  }
+  if (addVideoVideoPositionFromList.match(action)) {
+    return {...state, videoPosition: upsert(state.videoPosition, action.payload)}
+  }
+  if (addDownload.match(action)) {
+    // A stable sort keeps the new record ahead of an older one of the same time.
+    const downloads = [action.payload, ...(state.downloads ?? [])].sort(
+      (a, b) => timeOf(b) - timeOf(a),
+    )
+    return {...state, downloads}
+  }
   if (deleteDownloadVideo.match(action)) {
     const {id} = action.payload
     if (!state.downloads.some(record => record.id === id)) return state

@@ -1,3 +1,17 @@
+/** Where a unit stopped playing. */
+export type SavedPosition = {
+  id: string
+  /** Seconds; 0 after the media played to its end. */
+  current_time: number
+  /** The video address, as text. */
+  currentTrack: string
+  /** ISO 8601 in UTC: when it was saved. */
+  time_stamp: string
+}
+
+/** The content language the user chose for a unit. */
+export type VideoLanguageChoice = {id: string; language: string}
+
 /** The list entry last chosen for an item opened in the player. */
 export type ListPosition = {id: string; index: number}
 
@@ -8,6 +22,7 @@ export type DownloadRecord = {
   videoUri: string
   audioUri: string
   duration: number
+  /** Local date and time with its offset, ISO 8601, whole seconds. */
   date: string
   title: string
   description: string
@@ -17,8 +32,9 @@ export type DownloadRecord = {
 }
 
 export type VideoState = {
-  videos: unknown[]
-  videosLanguage: unknown[]
+  videos: SavedPosition[]
+  videosLanguage: VideoLanguageChoice[]
   videoPosition: ListPosition[]
+  /** Newest first. */
   downloads: DownloadRecord[]
 }
