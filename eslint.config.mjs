@@ -39,8 +39,12 @@ export default defineConfig([
     ignores: [
       'node_modules/',
       'coverage/',
+      // The clone's own temporary folder (TMPDIR), with transform caches.
+      '.tmp/',
       'dist/',
       'dist-*/',
+      '.metro-cache/',
+      '.tmp/',
       'web-build/',
       '.expo/',
       'android/',

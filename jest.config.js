@@ -17,7 +17,7 @@ const esmPackages = [
 // either kind is exercised. The exception is `*.native.test.tsx`: component tests through the
 // React Native Testing Library, which queries React Native's host views and cannot render the DOM
 // elements of react-native-web; the browser tests cover those components on the web.
-const IGNORED = ['/node_modules/', '/e2e/', '/dist', '/bench/', '/dev-services/']
+const IGNORED = ['/node_modules/', '/e2e/', '/dist', '/bench/', '/dev-services/', '/scripts/']
 
 function withShared(preset, ignored = IGNORED) {
   const [first, ...rest] = preset.transformIgnorePatterns ?? []
@@ -46,11 +46,15 @@ function withShared(preset, ignored = IGNORED) {
   }
 }
 
-// The local services run in plain Node, and so do their own tests.
+// The local services run in plain Node, and so do their own tests and those of their scripts.
 const services = {
   displayName: 'services',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/dev-services/**/__tests__/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/dev-services/**/__tests__/**/*.test.ts',
+    // The scripts that start them.
+    '<rootDir>/scripts/__tests__/**/*.test.ts',
+  ],
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',

@@ -29,7 +29,7 @@ test('the lessons chips ask for the types chosen, in order, and "All" for none',
 
   await chip('All').click()
   await expect.poll(() => queries.at(-1)).toBe('?page_no=1&page_size=20&language=en')
-  await expect(chip('All')).toHaveAttribute('aria-selected', 'true')
+  await expect(chip('All')).toHaveAttribute('aria-pressed', 'true')
 })
 
 test('the programs chips choose one type at a time', async ({page}) => {
@@ -42,10 +42,10 @@ test('the programs chips choose one type at a time', async ({page}) => {
     .poll(() => queries.map(query => choiceOf(query).types))
     .toEqual([[], ['CLIP'], ['VIDEO_PROGRAM_CHAPTER']])
   expect(queries.at(-1)).toMatch(/^\?&page_no=1&page_size=20&language=en&content_type=/)
-  await expect(chip('Clips')).not.toHaveAttribute('aria-selected', 'true')
+  await expect(chip('Clips')).not.toHaveAttribute('aria-pressed', 'true')
   await chip('Programs').click()
   await expect.poll(() => choiceOf(queries.at(-1) ?? '').types).toEqual([])
-  await expect(chip('All')).toHaveAttribute('aria-selected', 'true')
+  await expect(chip('All')).toHaveAttribute('aria-pressed', 'true')
 })
 
 test('scrolling to the end loads the next page, with a spinner meanwhile, and stops at the end', async ({
@@ -76,22 +76,28 @@ test('scrolling to the end loads the next page, with a spinner meanwhile, and st
   expect(queries.map(query => choiceOf(query).page)).toEqual(['1', '2', '3', '4'])
 })
 
-test('a failed first page shows the failure in place of the list, and retry loads it', async ({
-  page,
-}) => {
-  await openCatalogue(page, 'Lessons')
-  await expect(page.getByTestId(/^media-card-/).first()).toBeVisible()
-  await addFault('content', {
-    path: '/backend/mobile/lessons',
-    query: 'content_type=WOMEN_LESSON',
-    status: 503,
-    times: 1,
+test.describe('a refused first page', () => {
+  // The fault rule below refuses the page once, and the app reports the failure.
+  test.use({
+    allowedConsoleErrors: [[/errorTracker: exception/], {scope: 'test'}],
+    allowedFailedRequests: [[/\/backend\/mobile\/lessons\?.*WOMEN_LESSON 503$/], {scope: 'test'}],
   })
-  await page.getByRole('button', {name: 'Women Lessons', exact: true}).click()
-  await expect(page.getByText('The list could not be loaded.', {exact: false})).toBeVisible()
-  await expect(page.getByTestId(/^media-card-/)).toHaveCount(0)
-  await page.getByRole('button', {name: 'Try again'}).click()
-  await expect(page.getByTestId(/^media-card-/)).toHaveCount(4)
+
+  test('shows the failure in place of the list, and retry loads it', async ({page}) => {
+    await openCatalogue(page, 'Lessons')
+    await expect(page.getByTestId(/^media-card-/).first()).toBeVisible()
+    await addFault('content', {
+      path: '/backend/mobile/lessons',
+      query: 'content_type=WOMEN_LESSON',
+      status: 503,
+      times: 1,
+    })
+    await page.getByRole('button', {name: 'Women Lessons', exact: true}).click()
+    await expect(page.getByText('The list could not be loaded.', {exact: false})).toBeVisible()
+    await expect(page.getByTestId(/^media-card-/)).toHaveCount(0)
+    await page.getByRole('button', {name: 'Try again'}).click()
+    await expect(page.getByTestId(/^media-card-/)).toHaveCount(4)
+  })
 })
 
 test('a tapped card sends the player requests for its unit, in order', async ({page}) => {

@@ -46,7 +46,7 @@ test('a leaf and two modal entries, saved, send three sources and show (3); clea
   await modal.getByRole('button', {name: 'The first rung'}).click()
   await modal.getByRole('button', {name: 'Holding on'}).click()
   await expect(modal.getByRole('button', {name: 'Holding on'})).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   )
   await page.screenshot({path: test.info().outputPath('filters-modal.png')})

@@ -103,9 +103,12 @@ test.describe('a signed-in user moving between tabs', () => {
 })
 
 test.describe('a batch the service refuses', () => {
-  // The refused POST and its report are the expected console errors here.
+  // The batch the fault rule refuses, and its report, are expected here.
   // An array value is read as [value, options], hence the wrapping.
-  test.use({allowedConsoleErrors: [[/status of 500/, /errorTracker: exception/], {scope: 'test'}]})
+  test.use({
+    allowedConsoleErrors: [[/errorTracker: exception/], {scope: 'test'}],
+    allowedFailedRequests: [[/^POST \S+\/appends 500$/], {scope: 'test'}],
+  })
 
   test('is reported and dropped, and the next batches still arrive', async ({page, app}) => {
     await openApp(page, app)

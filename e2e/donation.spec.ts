@@ -3,9 +3,6 @@ import {type Page} from '@playwright/test'
 import {scanA11y} from './support/a11y'
 import {expect, test} from './support/fixtures'
 
-// Every test here fails on a console error it does not list.
-test.beforeEach(({app: _app}) => undefined)
-
 const prompt = (page: Page) => page.getByRole('dialog', {name: 'Donate'})
 
 async function startOn(page: Page, localTime: string) {

@@ -218,6 +218,9 @@ test('an article card shows its text without pictures; its hostile pieces never 
   })
 })
 
+const TRACK_EFFECTS =
+  /^(CURRENT_VIDEO\/UPDATE_PROGRESS_TIME_|PROGRAMS\/|MEDIA_SETTINGS\/SET_TOGGLE_AUDIO|CURRENT_VIDEO\/(SET_CURRENT_TRACK|GET_LIST_COLLECTION)_SUCCESS)/
+
 test('tapping the picture of a card sends the player its item; the audio button the mini-player', async ({
   page,
   app,
@@ -226,10 +229,10 @@ test('tapping the picture of a card sends the player its item; the audio button 
   const card = page.getByTestId(`feed-entry-${SAMPLE_IDS.headCollection}`)
   const seen = (await app.dispatched()).length
   await card.getByTestId('feed-card-video').click()
-  // The rest of the first page may still be coming in meanwhile.
+  // The rest of the first page may still be coming in meanwhile, and the track's effects answer.
   const actions = (await app.dispatched())
     .slice(seen)
-    .filter(action => !action.type.startsWith('FEED'))
+    .filter(action => !action.type.startsWith('FEED') && !TRACK_EFFECTS.test(action.type))
   expect(actions.map(action => action.type)).toEqual([
     'SNAP_TO_REQUEST',
     'SET_IS_PLAYLIST',
@@ -301,8 +304,10 @@ test('in Hebrew the feed runs right to left', async ({page, app}) => {
 })
 
 test.describe('when the feed cannot be loaded', () => {
+  // The route below refuses the feed, and the app reports the failure.
   test.use({
-    allowedConsoleErrors: [[/status of 503/, /errorTracker: exception/], {scope: 'test'}],
+    allowedConsoleErrors: [[/errorTracker: exception/], {scope: 'test'}],
+    allowedFailedRequests: [[/^POST \S+\/feed_api\/feed 503$/], {scope: 'test'}],
   })
 
   test('the list says so with a way to try again, and trying again loads it', async ({

@@ -26,46 +26,51 @@ async function recordTabs(context: BrowserContext): Promise<{tabs: Page[]; opene
   return {tabs, opened}
 }
 
-test('a unit link reaches the player as an open-by-address request', async ({page, app}) => {
-  await page.goto('/')
-  await app.waitForRehydration()
-  await handOn(page, 'velistra://app/ru/lessons/cu/AbC123?sstart=00h01m05s&shareLang=ru')
-  const requests = await app.dispatched('CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')
-  expect(requests).toEqual([
-    {
-      type: 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST',
-      payload: {
-        contentTypeMedia: 'lessons',
-        contentType: 'cu',
-        contentId: 'AbC123',
-        startTime: '00h01m05s',
-        shareLang: 'ru',
-        fullUrl: 'velistra://app/ru/lessons/cu/AbC123?sstart=00h01m05s&shareLang=ru',
-        isDeepLink: true,
+// The links name units that do not exist: the opener's request for them fails on purpose.
+test.describe('a unit link', () => {
+  test.use({allowedConsoleErrors: [[/status of 404/], {scope: 'test'}]})
+
+  test('a unit link reaches the player as an open-by-address request', async ({page, app}) => {
+    await page.goto('/')
+    await app.waitForRehydration()
+    await handOn(page, 'velistra://app/ru/lessons/cu/AbC123?sstart=00h01m05s&shareLang=ru')
+    const requests = await app.dispatched('CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')
+    expect(requests).toEqual([
+      {
+        type: 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST',
+        payload: {
+          contentTypeMedia: 'lessons',
+          contentType: 'cu',
+          contentId: 'AbC123',
+          startTime: '00h01m05s',
+          shareLang: 'ru',
+          fullUrl: 'velistra://app/ru/lessons/cu/AbC123?sstart=00h01m05s&shareLang=ru',
+          isDeepLink: true,
+        },
       },
-    },
-  ])
-})
+    ])
+  })
 
-test('the address a signed-in user opens the app at plays only when it names a unit', async ({
-  page,
-}) => {
-  await signIn(page)
-  const openings = async () =>
-    (await dispatchedOn(page, 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')).map(
-      action => action.payload as {contentId?: string; isDeepLink?: boolean},
-    )
-  const web = `http://127.0.0.1:${LOCAL_PORTS.web}`
-  await page.goto(`${web}/en/programs/cu/Zq7Lm2?sstart=00h00m10s`)
-  await expect(page.getByTestId('tab-HomeTab')).toBeVisible()
-  await expect
-    .poll(openings)
-    .toEqual([expect.objectContaining({contentId: 'Zq7Lm2', isDeepLink: true})])
+  test('the address a signed-in user opens the app at plays only when it names a unit', async ({
+    page,
+  }) => {
+    await signIn(page)
+    const openings = async () =>
+      (await dispatchedOn(page, 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')).map(
+        action => action.payload as {contentId?: string; isDeepLink?: boolean},
+      )
+    const web = `http://127.0.0.1:${LOCAL_PORTS.web}`
+    await page.goto(`${web}/en/programs/cu/Zq7Lm2?sstart=00h00m10s`)
+    await expect(page.getByTestId('tab-HomeTab')).toBeVisible()
+    await expect
+      .poll(openings)
+      .toEqual([expect.objectContaining({contentId: 'Zq7Lm2', isDeepLink: true})])
 
-  await page.goto(`${web}/en/about`)
-  await expect(page.getByTestId('tab-HomeTab')).toBeVisible()
-  await page.waitForTimeout(1_500)
-  expect(await openings()).toEqual([])
+    await page.goto(`${web}/en/about`)
+    await expect(page.getByTestId('tab-HomeTab')).toBeVisible()
+    await page.waitForTimeout(1_500)
+    expect(await openings()).toEqual([])
+  })
 })
 
 test('other links open a browser tab only for a web address', async ({page, app, context}) => {

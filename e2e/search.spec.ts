@@ -40,8 +40,8 @@ test.describe('typing and searching', () => {
     page,
   }) => {
     await searchFor(page, 'unity')
-    await expect(shown(page, 'sort-relevance')).toHaveAttribute('aria-selected', 'true')
-    await expect(shown(page, 'sort-oldertonewer')).toHaveAttribute('aria-selected', 'false')
+    await expect(shown(page, 'sort-relevance')).toHaveAttribute('aria-pressed', 'true')
+    await expect(shown(page, 'sort-oldertonewer')).toHaveAttribute('aria-pressed', 'false')
     await expect(page.getByText('sort by')).toBeVisible()
     await page.screenshot({path: test.info().outputPath('results.png')})
 
@@ -60,7 +60,7 @@ test.describe('typing and searching', () => {
     await searchFor(page, 'lesson')
     const searches = recordSearches(page)
     await shown(page, 'sort-newertoolder').click()
-    await expect(shown(page, 'sort-newertoolder')).toHaveAttribute('aria-selected', 'true')
+    await expect(shown(page, 'sort-newertoolder')).toHaveAttribute('aria-pressed', 'true')
     await expect.poll(() => searches.length).toBe(1)
     const [sent] = searches
     expect([sent?.get('q'), sent?.get('sort_by'), sent?.get('page_no')]).toEqual([
@@ -275,23 +275,31 @@ test.describe('opening a result', () => {
     await expect(shown(page, 'screen-Sections')).toBeVisible()
   })
 
-  test('the opening layer stays while a source is fetched, and goes when it fails too', async ({
-    page,
-  }) => {
-    let release = () => undefined as void
-    const held = new Promise<void>(resolve => (release = resolve))
-    await page.route('**/backend/sqdata?*', async route => {
-      await held
-      await route.fulfill({status: 500, contentType: 'application/json', body: '{}'})
+  test.describe('when the source cannot be fetched', () => {
+    // The route below refuses the source, and the app reports the failure.
+    test.use({
+      allowedConsoleErrors: [[/errorTracker: exception/], {scope: 'test'}],
+      allowedFailedRequests: [[/\/backend\/sqdata\S* 500$/], {scope: 'test'}],
     })
-    await searchFor(page, 'ladder holding')
-    await shown(page, 'search-item').filter({hasText: 'Holding on'}).first().click()
-    await expect(shown(page, 'search-opening')).toBeVisible()
-    await page.screenshot({path: test.info().outputPath('opening.png')})
-    release()
-    await expect(shown(page, 'search-opening')).toHaveCount(0)
-    await expect(page.getByTestId('screen-BookScreen')).toHaveCount(0)
-    expect(await dispatchedOn(page, 'LIBRARY/OPEN_BOOK_BY_DEEP_LINK_FAILURE')).toHaveLength(1)
+
+    test('the opening layer stays while a source is fetched, and goes when it fails too', async ({
+      page,
+    }) => {
+      let release = () => undefined as void
+      const held = new Promise<void>(resolve => (release = resolve))
+      await page.route('**/backend/sqdata?*', async route => {
+        await held
+        await route.fulfill({status: 500, contentType: 'application/json', body: '{}'})
+      })
+      await searchFor(page, 'ladder holding')
+      await shown(page, 'search-item').filter({hasText: 'Holding on'}).first().click()
+      await expect(shown(page, 'search-opening')).toBeVisible()
+      await page.screenshot({path: test.info().outputPath('opening.png')})
+      release()
+      await expect(shown(page, 'search-opening')).toHaveCount(0)
+      await expect(page.getByTestId('screen-BookScreen')).toHaveCount(0)
+      expect(await dispatchedOn(page, 'LIBRARY/OPEN_BOOK_BY_DEEP_LINK_FAILURE')).toHaveLength(1)
+    })
   })
 })
 

@@ -7,8 +7,11 @@ import {signIn} from './support/signIn'
 
 const en = translations.en.sections
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+// A card is named by its content: its title, then its description.
 const card = (page: Page, title: string) =>
-  shown(page, 'screen-Sections').getByRole('button', {name: title, exact: true})
+  shown(page, 'screen-Sections').getByRole('button', {name: new RegExp(`^${escaped(title)}`)})
 
 async function openSections(page: Page) {
   await signIn(page)

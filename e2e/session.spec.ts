@@ -40,10 +40,16 @@ function recordTokenGrants(page: Page): string[] {
 }
 
 test.describe('with the answers a stale token gets', () => {
-  // The refused requests and their reports are the expected console errors here.
+  // The spoilt tokens' refused requests (401 from the backend, 400 for the refused refresh), the
+  // probe's fault rule (500) and their reports are expected here.
   test.use({
-    allowedConsoleErrors: [
-      [/status of 40[01]/, /errorTracker: exception/, /status of 500/],
+    allowedConsoleErrors: [[/errorTracker: exception/], {scope: 'test'}],
+    allowedFailedRequests: [
+      [
+        /^GET \S+\/backend\/sqdata\S* 401$/,
+        /^POST \S+\/openid-connect\/token 400$/,
+        /\/probe\/\S+ 500$/,
+      ],
       {scope: 'test'},
     ],
   })

@@ -6,9 +6,6 @@ import {shown} from './support/search'
 import {signIn} from './support/signIn'
 import {menuRow, openUserTab} from './support/userTab'
 
-// Every test here fails on a console error it does not list.
-test.beforeEach(({app: _app}) => undefined)
-
 type MediaSettings = {
   defaultVideoSpeed: number
   defaultContentLanguage: string

@@ -63,26 +63,31 @@ for (const [locale, language] of [
   })
 }
 
-test('a content link that opened the signed-out page is kept, and opened once after the sign-in', async ({
-  page,
-  app,
-}) => {
-  const link = `http://127.0.0.1:${LOCAL_PORTS.web}/ru/lessons/cu/AbC123?sstart=00h01m05s`
-  await page.goto(link)
-  await expect(page.getByTestId('init-screen')).toBeVisible()
-  await expect
-    .poll(async () => ((await app.state()).auth as {deepLink: unknown}).deepLink)
-    .toBe(link)
-  await signIn(page)
-  const openings = async () =>
-    (await app.dispatched('CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')).map(
-      action => (action.payload as {contentId?: string}).contentId,
-    )
-  await expect.poll(openings).toEqual(['AbC123'])
-  expect(((await app.state()).auth as {deepLink: unknown}).deepLink).toBeNull()
-  // Neither the home screen's own look at the launch link nor a later turn opens it again.
-  await page.waitForTimeout(1_500)
-  expect(await openings()).toEqual(['AbC123'])
+test.describe('a kept content link', () => {
+  // The link names a unit that does not exist: the opener's request for it fails on purpose.
+  test.use({allowedConsoleErrors: [[/status of 404/], {scope: 'test'}]})
+
+  test('a content link that opened the signed-out page is kept, and opened once after the sign-in', async ({
+    page,
+    app,
+  }) => {
+    const link = `http://127.0.0.1:${LOCAL_PORTS.web}/ru/lessons/cu/AbC123?sstart=00h01m05s`
+    await page.goto(link)
+    await expect(page.getByTestId('init-screen')).toBeVisible()
+    await expect
+      .poll(async () => ((await app.state()).auth as {deepLink: unknown}).deepLink)
+      .toBe(link)
+    await signIn(page)
+    const openings = async () =>
+      (await app.dispatched('CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')).map(
+        action => (action.payload as {contentId?: string}).contentId,
+      )
+    await expect.poll(openings).toEqual(['AbC123'])
+    expect(((await app.state()).auth as {deepLink: unknown}).deepLink).toBeNull()
+    // Neither the home screen's own look at the launch link nor a later turn opens it again.
+    await page.waitForTimeout(1_500)
+    expect(await openings()).toEqual(['AbC123'])
+  })
 })
 
 test('a launch offline asks for no profile until the network is back, then once', async ({

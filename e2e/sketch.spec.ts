@@ -50,7 +50,7 @@ test('two languages: the row switches the set; a tap picks the main picture; the
 
   await shown(page, 'sketch-cell').nth(1).click()
   await expect(mainPicture(page)).toHaveAttribute('src', new RegExp(`${english?.id}/02\\.jpg$`))
-  await expect(shown(page, 'sketch-cell').nth(1)).toHaveAttribute('aria-selected', 'true')
+  await expect(shown(page, 'sketch-cell').nth(1)).toHaveAttribute('aria-current', 'true')
   await page.screenshot({path: test.info().outputPath('sketch-en.png')})
 
   await shown(page, 'sketch-main').click()

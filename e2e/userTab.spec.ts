@@ -10,9 +10,6 @@ import {headerBack, menuRow, openUserTab, recordFollowedLinks} from './support/u
 
 const DANA = SAMPLE_USERS[2] as SampleUser
 
-// Every test here fails on a console error it does not list.
-test.beforeEach(({app: _app}) => undefined)
-
 const eventNames = (page: Page) =>
   page.evaluate(() =>
     (window.__velistra?.analyticsEvents() ?? []).flatMap(event =>
@@ -130,7 +127,10 @@ test.describe('sign-out', () => {
 
   test.describe('with the identity server failing', () => {
     // The logout answer the test fails on purpose.
-    test.use({allowedConsoleErrors: [[/status of 503/], {scope: 'test'}]})
+    test.use({
+      allowedConsoleErrors: [[/status of 503/], {scope: 'test'}],
+      allowedFailedRequests: [[/^POST \S+\/openid-connect\/logout 503$/], {scope: 'test'}],
+    })
     test('still returns to the sign-in screen with no tokens stored', async ({page}) => {
       const fault = await addFault('identity', {
         method: 'POST',
@@ -175,7 +175,10 @@ test.describe('account removal', () => {
 
   test.describe('answered 500', () => {
     // The removal answer the test fails on purpose.
-    test.use({allowedConsoleErrors: [[/status of 500/], {scope: 'test'}]})
+    test.use({
+      allowedConsoleErrors: [[/status of 500/], {scope: 'test'}],
+      allowedFailedRequests: [[/^DELETE \S+\/api\/self_remove 500$/], {scope: 'test'}],
+    })
     test('tells the user on the sign-in screen', async ({page}) => {
       const fault = await addFault('account', {path: '/api/self_remove', status: 500})
       await openProfile(page, DANA)
@@ -188,7 +191,13 @@ test.describe('account removal', () => {
 
   test.describe('offline', () => {
     // The removal request that finds no network.
-    test.use({allowedConsoleErrors: [[/ERR_INTERNET_DISCONNECTED/], {scope: 'test'}]})
+    test.use({
+      allowedConsoleErrors: [[/ERR_INTERNET_DISCONNECTED/], {scope: 'test'}],
+      allowedFailedRequests: [
+        [/^DELETE \S+\/api\/self_remove net::ERR_INTERNET_DISCONNECTED$/],
+        {scope: 'test'},
+      ],
+    })
     test('tells the user on the sign-in screen', async ({page, context}) => {
       await openProfile(page, DANA)
       await goOffline(context)

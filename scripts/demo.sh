@@ -12,9 +12,9 @@ bash scripts/export-web.sh dist > .dev-services-demo-export.log 2>&1 ||
   { cat .dev-services-demo-export.log; exit 1; }
 rm -f .dev-services-demo-export.log
 
+VELISTRA_WEB_DIST=dist bash scripts/services.sh start --fresh
 cleanup() { bash scripts/services.sh stop || true; }
 trap cleanup EXIT INT TERM
-VELISTRA_WEB_DIST=dist bash scripts/services.sh start
 web_port="$(node -e "console.log(require('./src/config/readSettings').LOCAL_PORTS.web)")"
 cat <<INFO
 

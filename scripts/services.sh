@@ -1,16 +1,20 @@
 #!/usr/bin/env bash
-# Runs the local stand-ins (dev-services/) in the background: services.sh start|stop|status
+# Runs the local stand-ins (dev-services/) in the background: services.sh start [--fresh]|stop|status
+# `start --fresh` refuses services that already run on this port base, so that a caller which
+# stops them at its end stops only what it started.
 # The settings environment (VELISTRA_*) and VELISTRA_WEB_DIST / VELISTRA_MEDIA_DIR pass through.
+# Each port base (VELISTRA_LOCAL_PORT_BASE) has its own pid file and log, so runs on two bases
+# never see, reuse or stop each other's services.
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
-state="$root/.dev-services"
+cd "$root"
+port_base="$(node -e "console.log(require('./src/config/readSettings').LOCAL_PORTS.web)")"
+state="$root/.dev-services/$port_base"
 log="$state/services.log"
 pidfile="$state/services.pid"
 start_timeout_s=30
 stop_timeout_s=10
-
-cd "$root"
 
 running_pid() {
   [[ -f "$pidfile" ]] || return 1
@@ -30,8 +34,14 @@ check_health() {
 }
 
 fail_start() {
-  echo "services: $1; log tail:" >&2
-  tail -n 40 "$log" >&2 || true
+  local clash
+  # A taken port is said on its own: the log holds nothing else worth reading then.
+  if clash="$(grep -m1 ' is taken by another program' "$log")"; then
+    echo "services: ${clash#dev-services: }" >&2
+  else
+    echo "services: $1; log tail:" >&2
+    tail -n 40 "$log" >&2 || true
+  fi
   stop >/dev/null
   exit 1
 }
@@ -39,6 +49,11 @@ fail_start() {
 start() {
   local pid
   if pid="$(running_pid)"; then
+    if [[ "${1:-}" == "--fresh" ]]; then
+      echo "services: already running on port base $port_base (pid $pid, log $log);" \
+        "stop them, or set VELISTRA_LOCAL_PORT_BASE to run on another range" >&2
+      exit 1
+    fi
     echo "services: already running (pid $pid, log $log)"
     return 0
   fi
@@ -92,11 +107,11 @@ status() {
 }
 
 case "${1:-}" in
-  start) start ;;
+  start) start "${2:-}" ;;
   stop) stop ;;
   status) status ;;
   *)
-    echo "usage: $0 start|stop|status" >&2
+    echo "usage: $0 start [--fresh]|stop|status" >&2
     exit 2
     ;;
 esac

@@ -6,6 +6,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 # A local .env (see .env.example) sets the same variables for the build and the services.
 if [ -f .env ]; then set -a; . ./.env; set +a; fi
+# A port range of its own, away from the demo's default 8180, so the tests run while a demo runs.
+export VELISTRA_LOCAL_PORT_BASE="${VELISTRA_LOCAL_PORT_BASE:-8480}"
 
 bash scripts/ensure-setup.sh
 
@@ -23,9 +25,9 @@ VELISTRA_TEST_HOOKS=1 bash scripts/export-web.sh dist-e2e > .dev-services-export
   { cat .dev-services-export.log; exit 1; }
 rm -f .dev-services-export.log
 
+VELISTRA_WEB_DIST=dist-e2e bash scripts/services.sh start --fresh
 cleanup() { bash scripts/services.sh stop || true; }
 trap cleanup EXIT
-VELISTRA_WEB_DIST=dist-e2e bash scripts/services.sh start
 
 echo "== jest"
 npx jest --ci

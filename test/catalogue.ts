@@ -30,8 +30,9 @@ export function nextAction<A extends UnknownAction>(
   dispatched: readonly UnknownAction[],
   match: (action: UnknownAction) => action is A,
   from = 0,
+  timeoutMs?: number,
 ): Promise<A> {
-  return waitFor(() => dispatched.slice(from).find(match), 'an action')
+  return waitFor(() => dispatched.slice(from).find(match), 'an action', timeoutMs)
 }
 
 /**

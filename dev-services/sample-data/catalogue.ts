@@ -187,6 +187,75 @@ const SPARE_UNIT: UnitDef = {
   views: 0,
 }
 
+const LONG_SERIES_PARTS = 40
+const PLAYER_UNITS = 30
+
+/** The player's edge cases; kept out of the feed, the lists and the others' dates. */
+function makePlayerSamples(builder: CatalogueBuilder): string[] {
+  const date = sampleDate(500)
+  builder.collection({
+    id: SAMPLE_IDS.longSeries,
+    contentType: 'LESSONS_SERIES',
+    names: {en: 'Long series', he: 'סדרה ארוכה'},
+  })
+  const parts = range(LONG_SERIES_PARTS, 1).map(place => {
+    const id = `lsLong${String(place).padStart(2, '0')}`
+    builder.unit({
+      ...SPARE_UNIT,
+      id,
+      names: {en: `Long series part ${place}`},
+      filmDate: date,
+      duration: 300,
+      media: 'audio',
+      mediaLanguages: ['en'],
+      membership: {collectionId: SAMPLE_IDS.longSeries, place: String(place)},
+      unlisted: true,
+    })
+    return id
+  })
+  // One apiece for tests that fault a route or change a server record (see SAMPLE_IDS).
+  const own = range(PLAYER_UNITS, 1).map(place => {
+    const id = `playrU${String(place).padStart(2, '0')}`
+    builder.unit({
+      ...SPARE_UNIT,
+      id,
+      contentType: 'LECTURE',
+      names: {en: `Player sample ${place}`},
+      filmDate: date,
+      duration: 300,
+      media: 'audio',
+      mediaLanguages: ['en'],
+      unlisted: true,
+    })
+    return id
+  })
+  builder.unit({
+    id: SAMPLE_IDS.noDefaultQuality,
+    contentType: 'LECTURE',
+    names: {en: 'Lecture in high quality only'},
+    originalLanguage: 'en',
+    filmDate: date,
+    duration: 600,
+    videoSizes: ['HD', 'FHD'],
+    unlisted: true,
+  })
+  const orphan = builder.unit({
+    ...SPARE_UNIT,
+    id: SAMPLE_IDS.partOutsideCollection,
+    names: {en: 'A part the lesson does not list'},
+    filmDate: date,
+    media: 'audio',
+    mediaLanguages: ['en'],
+    unlisted: true,
+  })
+  // Joined after the builder filed it, so the collection never lists it.
+  builder.units.set(orphan.id, {
+    ...orphan,
+    membership: {collectionId: SAMPLE_IDS.headCollection, place: '9'},
+  })
+  return [...parts, ...own, SAMPLE_IDS.noDefaultQuality, SAMPLE_IDS.partOutsideCollection]
+}
+
 const LIST_TYPES: Readonly<Record<string, ListEntry['list']>> = {
   LESSON_PART: 'lessons',
   LECTURE: 'lessons',
@@ -254,9 +323,10 @@ export function buildCatalogue(): Catalogue {
   makeArchive(builder, Math.ceil(feed.length / ENTRIES_PER_DAY) + 1)
   const reserveFeed = makeReserve(builder)
   makeSourceUnits(builder)
+  const playerSamples = makePlayerSamples(builder)
   builder.finishCollections()
   const parents = treeParents(SOURCES, TAGS)
-  const hidden = new Set(reserveFeed.map(entry => entry.uid))
+  const hidden = new Set([...reserveFeed.map(entry => entry.uid), ...playerSamples])
   return {
     units: builder.units,
     collections: builder.collections,

@@ -13,7 +13,7 @@ export type WireFile = {
   type: 'video' | 'audio' | 'image' | 'text'
   mimetype: string
   language: string
-  video_size?: 'nHD' | 'HD'
+  video_size?: string
   duration?: number
 }
 
@@ -40,7 +40,7 @@ export function unitFiles(unit: UnitDef, mediaSource: UnitDef = unit): WireFile[
       duration: MEDIA_SECONDS,
     }
     if (mediaSource.media === 'audio') return [audio]
-    const video = (size: 'nHD' | 'HD', id: string): WireFile => ({
+    const video = (size: string, id: string): WireFile => ({
       id,
       name: `${mediaSource.id}_${language}_${size.toLowerCase()}.mp4`,
       type: 'video',
@@ -49,7 +49,9 @@ export function unitFiles(unit: UnitDef, mediaSource: UnitDef = unit): WireFile[
       video_size: size,
       duration: MEDIA_SECONDS,
     })
-    return [video('nHD', ids.nhd), video('HD', ids.hd), audio]
+    // Names aside, the two files are always the generated small and large encodings.
+    const [small, large] = mediaSource.videoSizes ?? ['nHD', 'HD']
+    return [video(small, ids.nhd), video(large, ids.hd), audio]
   })
   const texts = unit.documents.map((document): WireFile => ({
     id: document.fileId,

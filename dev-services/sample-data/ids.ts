@@ -59,6 +59,17 @@ export const SAMPLE_IDS = {
   sourceAuthor: 'auElian1',
   /** A topic with lessons and programs. */
   tagWithLessons: 'tgUnity1',
+  /** A lesson series of 40 audio parts, lsLong01 to lsLong40 (not in the feed, lists or search). */
+  longSeries: 'lsSeries',
+  /**
+   * Audio lectures playrU01 to playrU30, outside every collection and list, each for one test that
+   * faults its routes or sets its server records, so that tests running at once never meet.
+   */
+  ownUnitPrefix: 'playrU',
+  /** A lecture whose mp4 files are HD and FHD: none of the default quality. */
+  noDefaultQuality: 'mqLect01',
+  /** A lesson part naming the head collection, which does not list it. */
+  partOutsideCollection: 'lpOrphan',
   /** Entries kept out of the feed until a control puts them at its head, in this order. */
   reserveFeed: ['newClip1', 'newChap1', 'newMeal1'],
 } as const

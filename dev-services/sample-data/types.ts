@@ -38,6 +38,10 @@ export type UnitDef = {
   tagIds: readonly string[]
   views: number
   derivedUnitIds?: readonly string[]
+  /** Quality names of its two mp4 files (the small, then the large one); nHD and HD when absent. */
+  videoSizes?: readonly [string, string]
+  /** Kept out of the feed, the catalogue lists and search: reached by id alone. */
+  unlisted?: boolean
   /** Reuses another unit's media files (units added by a control). */
   mediaOf?: string
 }

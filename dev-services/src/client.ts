@@ -117,6 +117,22 @@ export async function addListEntries(
   return answer.total
 }
 
+/**
+ * Sets every sample user's server history entry of a unit (seconds and the ISO time it was
+ * saved), or removes it with `currentTime` null.
+ */
+export async function setServerHistory(
+  unitId: string,
+  currentTime: number | null,
+  timestamp?: string,
+): Promise<void> {
+  await call('content', 'POST', '/__control/history', {
+    unitId,
+    current_time: currentTime,
+    ...(timestamp === undefined ? {} : {timestamp}),
+  })
+}
+
 /** Requests the content stand-in answered since its last reset, oldest first. */
 export async function contentRequests(pathPrefix?: string): Promise<RecordedRequest[]> {
   const query = pathPrefix === undefined ? '' : `?path=${encodeURIComponent(pathPrefix)}`

@@ -14,13 +14,24 @@ type ScanOptions = {
  * test; moderate and minor ones are printed, so they stay visible without blocking.
  */
 export async function scanA11y(page: Page, screen: string, options: ScanOptions = {}) {
+  // Entering cards fade in: mid-way their text has less contrast than at rest. Endless animations
+  // (spinners, the live dot) never finish and are left running.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        animation =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  )
   let builder = new AxeBuilder({page}).withTags(WCAG_TAGS)
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector)
   const {violations} = await test.step(`accessibility scan: ${screen}`, () => builder.analyze())
   const describe = (v: (typeof violations)[number]) =>
     `${v.impact ?? 'unknown'} ${v.id}: ${v.help} (${v.nodes.length} nodes: ${v.nodes
       .slice(0, 3)
-      .map(node => node.target.join(' '))
+      .map(node => `${node.target.join(' ')} ${node.html.slice(0, 120)}`)
       .join(' | ')})`
   const failing = violations.filter(v => FAILING_IMPACTS.has(v.impact ?? ''))
   const minor = violations.filter(v => !FAILING_IMPACTS.has(v.impact ?? ''))

@@ -9,7 +9,7 @@ import axios, {
 import {settings} from '@/config/settings'
 import {errorTracker} from '@/platform/errorTracker'
 import {logger} from '@/platform/logger'
-import {retryAuth} from '@/store/auth/actions'
+import {retryAuth, tokenRefreshed} from '@/store/auth/actions'
 
 import {mayCarryBearer} from './bearerOrigins'
 import {describeHttpFailure, httpFailureMessage, reasonOf, redactUrl, toApiProblem} from './errors'
@@ -53,7 +53,8 @@ let sharedRefresh: Promise<void> | null = null
 function refreshAfterUnauthorized(): void {
   sharedRefresh ??= refreshToken()
     .then(
-      () => undefined,
+      // Loads that met the 401 may be repeated now, with the new token.
+      () => dispatchFromApi(tokenRefreshed()),
       (reason: unknown) => {
         logger.warn('HTTPA: token refresh failed, asking for a new sign-in', {
           reason: reasonOf(reason),

@@ -3,9 +3,12 @@ import Toast, {ErrorToast, type ToastConfig} from 'react-native-toast-message'
 
 import {layoutMetrics} from '@/platform/layoutMetrics'
 
+// The library's grey second line reads too faintly on white.
+const SECOND_LINE = {color: '#4a4a4a'}
+
 // The standard layouts, except that an error may take three lines.
 const TOAST_CONFIG: ToastConfig = {
-  error: props => <ErrorToast {...props} text1NumberOfLines={3} />,
+  error: props => <ErrorToast {...props} text1NumberOfLines={3} text2Style={SECOND_LINE} />,
 }
 
 /** Where every toast of the app shows, just below the status bar. */

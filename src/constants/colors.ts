@@ -15,6 +15,11 @@ export const COLOR = {
   blue: '#3A4792',
   buttonBlueTransparent: 'rgba(89,212,226,0.29)',
   modalShadow: 'rgba(21, 21, 21, 0.5)',
+  // Text colours that keep 4.5:1 on white (and the muted one on the background too).
+  textMuted: '#666E7D',
+  textGrey: '#737373',
+  // Text on a chip filled with the main colour.
+  onMain: '#0F3F47',
 } as const
 
 const FEED_STRIPE_COLORS: Readonly<Record<string, string>> = {

@@ -5,7 +5,6 @@ export {HomeNavigator} from './home-stack/HomeNavigator'
 export {MainStack} from './home-stack/MainStack'
 export {SectionsNavigator} from './home-stack/SectionsNavigator'
 export {UserNavigator} from './home-stack/UserNavigator'
-export {navigationContainerRef, navigationRef} from './navigationRef'
 export {
   HomeStackScreens,
   InitStackScreens,

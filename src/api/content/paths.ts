@@ -3,8 +3,14 @@
 export const contentPaths = {
   unit: (id: string) => `backend/content_units/${encodeURIComponent(id)}`,
   collection: (id: string) => `backend/collections/${encodeURIComponent(id)}`,
+  /** A collection's units a page at a time (bearer only). */
+  units: 'backend/content_units',
   feed: 'feed_api/feed',
   feedViews: 'feed_api/views',
   sqdata: 'backend/sqdata',
+  reactionCount: 'backend/my/reaction_count',
+  reactions: 'backend/my/rest/reactions',
+  history: 'backend/my/rest/history',
+  playlist: (id: string) => `backend/my/rest/playlists/${encodeURIComponent(id)}`,
   doc2html: (fileId: string) => `assets/api/doc2html/${encodeURIComponent(fileId)}`,
 } as const

@@ -1,6 +1,7 @@
 import {Pressable, type StyleProp, Text, TouchableOpacity, View, type ViewStyle} from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import {currentStateProps} from '@/platform/accessibility'
 import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
 
 import {LanguageFlag} from '../LanguageFlag'
@@ -88,7 +89,7 @@ export function AccordionList<T extends AccordionListItem>({
                 focusable={isOpen}
                 accessibilityRole="button"
                 accessibilityLabel={label || item.id}
-                aria-selected={isSelected}
+                {...currentStateProps(isSelected)}
                 style={[
                   styles.row,
                   {minHeight: listItemHeight},

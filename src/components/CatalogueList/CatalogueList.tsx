@@ -66,6 +66,7 @@ export function CatalogueList({list, keyOf, header, isHeaderSticky, testID}: Pro
           <ActivityIndicator
             size="large"
             color={COLOR.purple}
+            accessibilityLabel={t('loading')}
             style={styles.footer}
             testID="list-footer-spinner"
           />

@@ -4,6 +4,7 @@ import {COLOR} from '@/constants/colors'
 import {type ILocalContentTypeEnum} from '@/constants/contentTypes'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTranslation} from '@/i18n'
+import {toggleStateProps} from '@/platform/accessibility'
 
 type Props = {
   chips: readonly ILocalContentTypeEnum[]
@@ -20,7 +21,7 @@ function Chip({label, isChosen, onPress}: {label: string; isChosen: boolean; onP
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={isChosen}
+      {...toggleStateProps(isChosen)}
       style={[styles.chip, isChosen && styles.chosen]}
     >
       <Text style={[styles.label, isChosen && styles.chosenLabel]}>{label}</Text>
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   chip: {paddingHorizontal: 14, paddingVertical: 7, borderRadius: 18, justifyContent: 'center'},
   chosen: {backgroundColor: COLOR.main},
   label: {fontFamily: FONT_FAMILY.Bold, fontSize: 14, color: COLOR.black},
-  chosenLabel: {color: COLOR.white},
+  chosenLabel: {color: COLOR.onMain},
 })

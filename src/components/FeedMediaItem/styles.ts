@@ -23,8 +23,8 @@ export const styles = StyleSheet.create({
   title: {width: '60%', fontFamily: FONT_FAMILY.Bold, fontSize: 17, color: COLOR.black},
   chapter: {fontFamily: FONT_FAMILY.Regular, fontSize: 14},
   chapterBar: {color: COLOR.black},
-  chapterText: {color: '#798190'},
-  date: {fontFamily: FONT_FAMILY.Regular, fontSize: 13, color: '#798190', flexShrink: 1},
+  chapterText: {color: COLOR.textMuted},
+  date: {fontFamily: FONT_FAMILY.Regular, fontSize: 13, color: COLOR.textMuted, flexShrink: 1},
   media: {width: '100%'},
   picture: {width: '100%', height: MEDIA_HEIGHT},
   stripe: {position: 'absolute', top: 0, right: 0, width: 7, height: MEDIA_HEIGHT},
@@ -48,5 +48,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   type: {fontFamily: FONT_FAMILY.Medium, fontSize: 11, color: COLOR.purple},
-  views: {fontFamily: FONT_FAMILY.Medium, fontSize: 11, color: '#798190'},
+  views: {fontFamily: FONT_FAMILY.Medium, fontSize: 11, color: COLOR.textMuted},
 })

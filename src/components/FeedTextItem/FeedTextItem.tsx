@@ -7,6 +7,7 @@ import {COLOR} from '@/constants/colors'
 import {currentLanguage, useTranslation} from '@/i18n'
 import {analytics} from '@/platform/analytics'
 import {type FeedEntry} from '@/store/feeds'
+import {nameAsShown} from '@/utils/accessibleName'
 import {formatContentDate} from '@/utils/dates'
 
 import {openArticle} from './openArticle'
@@ -15,7 +16,11 @@ import {useArticleHtml} from './useArticleHtml'
 
 type Props = {item: FeedEntry}
 
-/** An article of the feed: a clipped preview of its text; a tap opens the article. */
+/**
+ * An article of the feed: a clipped preview of its text; a tap opens the article. The preview's
+ * links stay links, so the card itself is no control for the keyboard or a screen reader (that
+ * would nest them in it): its "Read more" button is.
+ */
 function FeedTextItemCard({item}: Props) {
   const {t, language = currentLanguage()} = useTranslation()
   const {width} = useWindowDimensions()
@@ -29,8 +34,8 @@ function FeedTextItemCard({item}: Props) {
     <Pressable
       onPress={onPress}
       style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${t('readMore')}`}
+      accessible={false}
+      focusable={false}
       testID={`feed-entry-${item.id}`}
     >
       <View style={styles.header}>
@@ -43,7 +48,14 @@ function FeedTextItemCard({item}: Props) {
       <View style={styles.preview} testID="article-preview">
         {html === '' ? null : <SafeHtml html={html} contentWidth={width} />}
       </View>
-      <Text style={styles.readMore}>{t('readMore')}</Text>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={nameAsShown(t('readMore'), name)}
+        style={styles.readMoreButton}
+      >
+        <Text style={styles.readMore}>{t('readMore')}</Text>
+      </Pressable>
     </Pressable>
   )
 }

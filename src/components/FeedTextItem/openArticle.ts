@@ -1,4 +1,4 @@
-import {navigationRef} from '@/navigation'
+import {navigationRef} from '@/navigation/navigationRef'
 import {type FeedEntry} from '@/store/feeds'
 
 /** The article in the reading screen of the home stack. */

@@ -17,5 +17,6 @@ export const styles = StyleSheet.create({
   kindText: {fontFamily: FONT_FAMILY.Bold, fontSize: 17, color: COLOR.black, marginStart: 6},
   date: {fontFamily: FONT_FAMILY.Regular, fontSize: 13, color: '#2D33B5', marginStart: 8},
   preview: {height: 300, overflow: 'hidden', marginTop: 10},
-  readMore: {fontFamily: FONT_FAMILY.Bold, fontSize: 16, opacity: 0.7, marginTop: 10},
+  readMoreButton: {alignSelf: 'flex-start', marginTop: 10},
+  readMore: {fontFamily: FONT_FAMILY.Bold, fontSize: 16, opacity: 0.7},
 })

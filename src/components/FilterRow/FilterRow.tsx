@@ -4,6 +4,7 @@ import {useSharedValue} from 'react-native-reanimated'
 
 import {COLOR} from '@/constants/colors'
 import {smallHitSlopArea} from '@/constants/hitSlop'
+import {toggleStateProps} from '@/platform/accessibility'
 import Chevron from '@/screens/BookScreen/BookDrawer/Chevron'
 import {type FilterNode} from '@/store/lessons/types'
 import {childrenOf, countChosen, displayName, isGroup} from '@/utils/filterTree'
@@ -52,7 +53,7 @@ export function FilterRow({node, selected, onSelect, onToggle}: Props) {
         onPress={() => onSelect(node)}
         accessibilityRole="button"
         accessibilityLabel={`${name}${countText}`}
-        aria-selected={isChosen}
+        {...toggleStateProps(isChosen)}
         style={styles.label}
       >
         <Text style={styles.name}>

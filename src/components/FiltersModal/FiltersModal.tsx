@@ -4,6 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {type ModalControl} from '@/hooks/useModal'
 import {useTranslation} from '@/i18n'
+import {toggleStateProps} from '@/platform/accessibility'
 import {textAlignStart} from '@/platform/layoutDirection'
 import {type FilterNode} from '@/store/lessons/types'
 import {displayName} from '@/utils/filterTree'
@@ -53,7 +54,7 @@ export function FiltersModal({visible, hideModal, data, onSelect, listOfSelected
                 onPress={() => onSelect(node)}
                 accessibilityRole="button"
                 accessibilityLabel={displayName(node)}
-                aria-selected={isFramed(node)}
+                {...toggleStateProps(isFramed(node))}
                 style={[styles.entry, isFramed(node) && styles.framed]}
               >
                 <Text style={[styles.entryText, textAlignStart]}>{displayName(node)}</Text>

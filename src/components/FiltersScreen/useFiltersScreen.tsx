@@ -4,6 +4,7 @@ import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 
 import {useTranslation} from '@/i18n'
 import {type SectionsStackParamList} from '@/navigation/types'
+import {useEscapeKey} from '@/platform/escapeKey'
 import {type FilterNode, type LessonsFilter} from '@/store/lessons/types'
 import {type FilterSelection, selectFilter, toggleId} from '@/utils/filterTree'
 
@@ -44,6 +45,10 @@ export function useFiltersScreen({chosen, requestTree, save, clear, titleKey}: O
   const hideModal = useCallback(() => setSelection(current => ({...current, modalList: []})), [])
 
   const {selected} = selection
+  // Escape leaves without saving, as the back button does; while the modal list is open, Escape
+  // is the modal's.
+  const leave = useCallback(() => navigation.goBack(), [navigation])
+  useEscapeKey(leave, selection.modalList.length === 0)
   useLayoutEffect(() => {
     const onSave = () => {
       if (selected !== startedWith.current) save(selected)

@@ -6,8 +6,10 @@ import Animated, {FadeInDown, FadeOutUp} from 'react-native-reanimated'
 import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
+import {currentStateProps, shownNameProps} from '@/platform/accessibility'
 import {textAlignStart} from '@/platform/layoutDirection'
 import {type MediaContentItem} from '@/store/lessons/types'
+import {nameAsShown} from '@/utils/accessibleName'
 import {formatContentDate} from '@/utils/dates'
 
 import {cardTitle, cardViews, entryDelay} from './cardTexts'
@@ -41,8 +43,8 @@ function MediaContentCardView({item, onItemPress, isSelected, pageSize, index}: 
       <Pressable
         onPress={() => onItemPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={date === '' ? title : `${title}, ${date}`}
-        aria-selected={isSelected}
+        {...shownNameProps(nameAsShown(date, views, title, item.description))}
+        {...currentStateProps(isSelected)}
         style={[styles.card, isSelected && styles.selected]}
         testID={`media-card-${item.contentUnitId}`}
       >

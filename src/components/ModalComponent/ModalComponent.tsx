@@ -1,5 +1,6 @@
 import {StyleSheet, Text} from 'react-native'
 
+import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 
 import {DialogBox} from '../DialogBox'
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONT_FAMILY.Regular,
     fontSize: 16,
-    color: '#989FAD',
+    color: COLOR.textMuted,
     marginBottom: 20,
   },
 })

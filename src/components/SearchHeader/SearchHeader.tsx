@@ -56,12 +56,13 @@ export function SearchHeader({showBackButton = false}: Props) {
             />
           </Pressable>
         ) : null}
-        <View style={styles.box}>
+        <View style={[styles.box, model.hasFocus ? styles.boxFocused : null]}>
           <TextInput
             ref={model.inputRef}
             value={model.text}
             onChangeText={model.onChangeText}
             onFocus={model.onFocus}
+            onBlur={model.onBlur}
             onSubmitEditing={model.handleSearch}
             placeholder={t('search')}
             placeholderTextColor="#000"
@@ -113,7 +114,7 @@ export function SearchHeader({showBackButton = false}: Props) {
           ]}
           testID="search-opening"
         >
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color="#fff" accessibilityLabel={t('loading')} />
         </View>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import {FlatList, Pressable, ScrollView, Text, useWindowDimensions, View} from '
 import {SearchItem} from '@/components/SearchItem'
 import {SORTING_TYPES} from '@/constants/appTables'
 import {useTranslation} from '@/i18n'
+import {toggleStateProps} from '@/platform/accessibility'
 import {listBehaviour} from '@/platform/lists'
 import {validHistory} from '@/store/search/selectors'
 import {timeAgo} from '@/utils/dates'
@@ -63,7 +64,7 @@ export function SearchPanel({model}: Props) {
                     onPress={() => model.onSelectSort(order)}
                     accessibilityRole="button"
                     accessibilityLabel={t(`sortby.${order}`)}
-                    aria-selected={isActive}
+                    {...toggleStateProps(isActive)}
                     style={[styles.chip, isActive ? styles.chipActive : null]}
                     testID={`sort-${order}`}
                   >

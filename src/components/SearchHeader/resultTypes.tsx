@@ -30,6 +30,8 @@ export function renderIcon(type: string): ReactNode {
       name={glyph}
       size={ICON_SIZE}
       color={ICON_COLOR}
+      // The glyph is a character of the icon font: decoration, never part of the card's name.
+      aria-hidden
       testID={`result-icon-${glyph}`}
     />
   )

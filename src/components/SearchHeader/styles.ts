@@ -33,9 +33,11 @@ export const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.Regular,
     fontSize: 16,
     color: COLOR.black,
-    // The box around the field is its frame; the browser's own focus ring would double it.
+    // The box around the field is its frame and shows the focus (boxFocused); the browser's own
+    // ring around the field alone would double it.
     outlineWidth: 0,
   },
+  boxFocused: {outlineWidth: 2, outlineStyle: 'solid', outlineColor: COLOR.purple},
   cancel: {fontFamily: FONT_FAMILY.Medium, fontSize: 16, color: COLOR.purple},
   panel: {position: 'absolute', start: 0, end: 0, backgroundColor: COLOR.background},
   opening: {
@@ -84,7 +86,7 @@ export const styles = StyleSheet.create({
   },
   chipActive: {backgroundColor: COLOR.main},
   chipText: {fontFamily: FONT_FAMILY.Bold, fontSize: 14, color: COLOR.black},
-  chipTextActive: {color: COLOR.white},
+  chipTextActive: {color: COLOR.onMain},
   results: {flex: 1},
   history: {padding: 10, gap: 8},
   historyRow: {
@@ -96,5 +98,5 @@ export const styles = StyleSheet.create({
     gap: 10,
   },
   historyTitle: {flex: 1, fontFamily: FONT_FAMILY.Bold, fontSize: 15, color: COLOR.black},
-  historyTime: {fontFamily: FONT_FAMILY.Regular, fontSize: 12, color: '#7d7d7d'},
+  historyTime: {fontFamily: FONT_FAMILY.Regular, fontSize: 12, color: COLOR.textGrey},
 })

@@ -1,4 +1,4 @@
-import {useFocusEffect} from '@react-navigation/native'
+import {useFocusEffect, useIsFocused} from '@react-navigation/native'
 import {type ComponentRef, useCallback, useEffect, useRef, useState} from 'react'
 import {BackHandler, Keyboard, type TextInput} from 'react-native'
 import {useDispatch} from 'react-redux'
@@ -6,6 +6,7 @@ import {useDispatch} from 'react-redux'
 import {SORTING_TYPES} from '@/constants/appTables'
 import {useDebounce} from '@/hooks/useDebounce'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
+import {useEscapeKey} from '@/platform/escapeKey'
 import {
   clearSearchResult,
   deleteItemToHistory,
@@ -83,7 +84,13 @@ export function useSearchHeader() {
     [pressOnCancel],
   )
 
-  const onFocus = useCallback(() => setIsFocused(true), [])
+  // The panel stays open after the field loses focus; the focus ring shows only while it has it.
+  const [hasFocus, setHasFocus] = useState(false)
+  const onFocus = useCallback(() => {
+    setIsFocused(true)
+    setHasFocus(true)
+  }, [])
+  const onBlur = useCallback(() => setHasFocus(false), [])
 
   const onSelectSort = useCallback(
     (order: SortingType) => {
@@ -129,6 +136,10 @@ export function useSearchHeader() {
     }, [pressOnCancel, text]),
   )
 
+  // A keyboard's Escape closes the open panel of the header in view.
+  const isScreenFocused = useIsFocused()
+  useEscapeKey(pressOnCancel, isScreenFocused && (isResultsShown || isFocused))
+
   const {isOpening, onPressResult} = useOpenResult(pressOnCancel)
   const paging = useResultsPaging()
 
@@ -137,6 +148,7 @@ export function useSearchHeader() {
     text,
     sortBy,
     isFocused,
+    hasFocus,
     isOpening,
     isPanelShown: isResultsShown || isFocused,
     isCancelShown: text !== '' || isResultsShown || isFocused,
@@ -147,6 +159,7 @@ export function useSearchHeader() {
     paging,
     onChangeText,
     onFocus,
+    onBlur,
     handleSearch: () => handleSearch(),
     pressOnCancel,
     hideAutocomplete,

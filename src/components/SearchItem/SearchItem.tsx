@@ -5,8 +5,10 @@ import Animated, {FadeInDown, FadeOutUp} from 'react-native-reanimated'
 import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
 import {renderIcon, searchHeaderPrefix} from '@/components/SearchHeader/resultTypes'
 import {useTranslation} from '@/i18n'
+import {shownNameProps} from '@/platform/accessibility'
 import {textAlignStart} from '@/platform/layoutDirection'
 import {type SearchResultItem, SearchResultItemType} from '@/store/search/types'
+import {nameAsShown} from '@/utils/accessibleName'
 import {formatContentDate} from '@/utils/dates'
 
 import {styles} from './styles'
@@ -22,20 +24,19 @@ export function SearchItem({item, onPress}: Props) {
   const date = formatContentDate(item.date)
   const prefixKey = searchHeaderPrefix(item.contentType)
   const title = prefixKey === '' ? item.title : `${t(prefixKey)} ${item.title}`
+  const views = item.views === undefined ? '' : `${t('views')}: ${item.views}`
   return (
     <Animated.View entering={FadeInDown} exiting={FadeOutUp} layout={LIST_ENTRY_LAYOUT}>
       <Pressable
         onPress={() => onPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...shownNameProps(nameAsShown(date, views, title))}
         style={styles.card}
         testID="search-item"
       >
         <View style={styles.top}>
           {date === '' ? null : <Text style={styles.meta}>{date}</Text>}
-          {item.views === undefined ? null : (
-            <Text style={styles.meta}>{`${t('views')}: ${item.views}`}</Text>
-          )}
+          {views === '' ? null : <Text style={styles.meta}>{views}</Text>}
         </View>
         <View style={styles.main}>
           {renderIcon(item.contentType)}
@@ -46,10 +47,17 @@ export function SearchItem({item, onPress}: Props) {
             {title}
           </Text>
         </View>
-        {isPlayable ? (
-          <MaterialIcons name="play-arrow" size={25} color="#59D4E2" style={styles.play} />
-        ) : null}
       </Pressable>
+      {/* Beside the card, not in it: the icon font's glyph would count as part of its name. */}
+      {isPlayable ? (
+        <MaterialIcons
+          name="play-arrow"
+          size={25}
+          color="#59D4E2"
+          style={styles.play}
+          aria-hidden
+        />
+      ) : null}
     </Animated.View>
   )
 }

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
   },
   top: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6},
-  meta: {fontFamily: FONT_FAMILY.Regular, fontSize: 12, color: '#7d7d7d'},
+  meta: {fontFamily: FONT_FAMILY.Regular, fontSize: 12, color: COLOR.textGrey},
   main: {flexDirection: 'row', alignItems: 'center', gap: 10},
   picture: {width: '30%', height: 60, borderRadius: 15},
   title: {
@@ -23,5 +23,6 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     color: COLOR.black,
   },
-  play: {position: 'absolute', bottom: 4, end: 6},
+  // At the card's bottom end corner: its margin and border, then the same inset as inside it.
+  play: {position: 'absolute', bottom: 16, end: 18, pointerEvents: 'none'},
 })

@@ -2,6 +2,7 @@ import {type ReactNode} from 'react'
 import {type StyleProp, View, type ViewStyle} from 'react-native'
 import {GestureDetector, useTapGesture} from 'react-native-gesture-handler'
 
+import {currentStateProps} from '@/platform/accessibility'
 import {activationProps} from '@/platform/activation'
 
 type Props = {
@@ -43,7 +44,7 @@ export function TapArea({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         aria-expanded={isExpanded}
-        aria-selected={isSelected}
+        {...(isSelected === undefined ? null : currentStateProps(isSelected))}
         style={style}
         testID={testID}
         {...activationProps(onTap)}

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native'
 
+import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 
 export const styles = StyleSheet.create({
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
   selected: {
     fontFamily: FONT_FAMILY.Regular,
     fontSize: 16,
-    color: '#989FAD',
+    color: COLOR.textMuted,
     flexShrink: 1,
   },
   body: {overflow: 'hidden'},

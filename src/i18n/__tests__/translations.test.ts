@@ -26,14 +26,15 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the 171 keys the app reads, the daily lesson type, the home feed states and the app messages', () => {
-    expect(english).toHaveLength(178)
+  it('hold the 172 keys the app reads, the daily lesson type, the home feed states and the app messages', () => {
+    expect(english).toHaveLength(179)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
         'homeScreen.feedFailed',
         'homeScreen.retry',
         'homeScreen.refresh',
+        'loading',
         'userProfile.accountRemovalFailed',
         'copiedToClipboard',
       ]),

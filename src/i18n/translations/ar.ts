@@ -32,6 +32,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   filter: 'تصفية',
   close: 'إغلاق',
   readMore: 'اقرأ المزيد',
+  loading: 'جارٍ التحميل',
   back: 'السابق',
   next: 'التالي',
   feedArticle: 'منشورات / مقالات',

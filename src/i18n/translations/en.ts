@@ -27,6 +27,7 @@ export const en = {
   filter: 'Filter',
   close: 'Close',
   readMore: 'Read more',
+  loading: 'Loading',
   back: 'Back',
   next: 'Next',
   feedArticle: 'Publications / Articles',

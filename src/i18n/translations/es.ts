@@ -27,6 +27,7 @@ export const es: Without<TranslationTable, 'folders'> = {
   filter: 'Filtrar',
   close: 'Cerrar',
   readMore: 'Leer más',
+  loading: 'Cargando',
   back: 'Anterior',
   next: 'Siguiente',
   feedArticle: 'Publicaciones / Artículos',

@@ -28,6 +28,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   filter: 'סינון',
   close: 'סגירה',
   readMore: 'להמשך קריאה',
+  loading: 'טוען',
   back: 'הקודם',
   next: 'הבא',
   feedArticle: 'פרסומים / מאמרים',

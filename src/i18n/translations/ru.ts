@@ -27,6 +27,7 @@ export const ru: TranslationTable = {
   filter: 'Фильтр',
   close: 'Закрыть',
   readMore: 'Читать далее',
+  loading: 'Загрузка',
   back: 'Назад',
   next: 'Далее',
   feedArticle: 'Публикации / Статьи',

@@ -27,6 +27,7 @@ export const ua: TranslationTable = {
   filter: 'Фільтр',
   close: 'Закрити',
   readMore: 'Читати далі',
+  loading: 'Завантаження',
   back: 'Назад',
   next: 'Далі',
   feedArticle: 'Публікації / Статті',

@@ -13,6 +13,7 @@ import SectionsTabIcon from '@/components/SectionsTabIcon/SectionsTabIcon'
 import SectionsTabIconFocused from '@/components/SectionsTabIconFocused/SectionsTabIconFocused'
 import UserTabIcon from '@/components/UserTabIcon/UserTabIcon'
 import UserTabIconFocused from '@/components/UserTabIconFocused/UserTabIconFocused'
+import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
@@ -34,7 +35,7 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>()
 const TAB_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: '#394597',
-  tabBarInactiveTintColor: '#989FAD',
+  tabBarInactiveTintColor: COLOR.textMuted,
   tabBarStyle: {height: TABBAR_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20},
   tabBarItemStyle: {paddingBottom: 13},
   tabBarIconStyle: {marginTop: 8},

@@ -28,6 +28,8 @@ export const browser: Browser = {
       await Linking.openURL(url)
     }
   },
+  // An app has no page of its own that a browser could show.
+  isAppPage: () => false,
 }
 
 export {isWebAddress} from './isWebAddress'

@@ -12,6 +12,13 @@ export const browser: Browser = {
     else window.location.assign(url)
     return Promise.resolve()
   },
+  isAppPage(url) {
+    try {
+      return new URL(url).origin === window.location.origin
+    } catch {
+      return false
+    }
+  },
 }
 
 export {isWebAddress} from './isWebAddress'

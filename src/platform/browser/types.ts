@@ -4,4 +4,6 @@ export type Browser = {
    * neither could take it; callers decide what a failure means to the user.
    */
   open(url: string): Promise<void>
+  /** Whether the address is the app's own page (the web build's origin), which must not reopen. */
+  isAppPage(url: string): boolean
 }

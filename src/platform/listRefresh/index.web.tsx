@@ -18,7 +18,7 @@ export const listRefresh: ListRefresh = {
       testID="list-refresh"
     >
       {isRefreshing ? (
-        <ActivityIndicator size="small" color={color} />
+        <ActivityIndicator size="small" color={color} accessibilityLabel={accessibilityLabel} />
       ) : (
         <MaterialIcons name="refresh" size={26} color={color} />
       )}

@@ -35,7 +35,12 @@ export function FeedListEmpty({isBusy, isFailed, onRetry}: EmptyProps) {
   if (isBusy) {
     return (
       <View style={styles.stateBox}>
-        <ActivityIndicator size="large" color="blue" testID="home-feed-loading" />
+        <ActivityIndicator
+          size="large"
+          color="blue"
+          accessibilityLabel={t('loading')}
+          testID="home-feed-loading"
+        />
       </View>
     )
   }

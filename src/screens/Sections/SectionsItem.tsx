@@ -1,6 +1,9 @@
 import {type ReactNode} from 'react'
 import {Pressable, Text, useWindowDimensions, View} from 'react-native'
 
+import {shownNameProps} from '@/platform/accessibility'
+import {nameAsShown} from '@/utils/accessibleName'
+
 import {styles} from './styles'
 
 type Props = {
@@ -20,7 +23,7 @@ export function SectionsItem({title, description, icon, onPress, isDisable}: Pro
       onPress={onPress}
       disabled={isDisable}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...shownNameProps(nameAsShown(title, description))}
       accessibilityState={{disabled: isDisable}}
       style={({pressed}) => [
         styles.card,

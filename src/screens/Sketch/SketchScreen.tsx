@@ -7,6 +7,7 @@ import {ImageViewer} from '@/components/ImageViewer'
 import {Language} from '@/components/Language'
 import {UserMenuItem} from '@/components/UserMenuItem'
 import {useTranslation} from '@/i18n'
+import {currentStateProps} from '@/platform/accessibility'
 import {type LanguageFile, type SketchRouteParams} from '@/store/sketches/types'
 
 import {styles} from './styles'
@@ -36,7 +37,7 @@ export function Sketch() {
         ) : null}
         <Pressable
           onPress={model.openViewer}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t('menu.Sketches')}
           style={styles.main}
           testID="sketch-main"
@@ -68,9 +69,9 @@ export function Sketch() {
           renderItem={({item, index}) => (
             <Pressable
               onPress={() => model.setMainPicture(item.path)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${t('menu.Sketches')} ${index + 1}`}
-              aria-selected={item.path === model.mainPicture}
+              {...currentStateProps(item.path === model.mainPicture)}
               style={[styles.cell, item.path === model.mainPicture ? styles.cellMain : null]}
               testID="sketch-cell"
             >

@@ -14,3 +14,5 @@ export const setDeepLink = createAction<string | null>('AUTH/SET_DEEP_LINK')
 export const saveAuthAction = createApiActions(createActionTypes('AUTH/SAVE_AUTH'))
 /** Sent by the bearer-token client when a token refresh fails: sign in again. */
 export const retryAuth = createApiActions(createActionTypes('AUTH/RETRY_AUTH'))
+/** Sent by the bearer-token client when a token refresh after a 401 succeeded. */
+export const tokenRefreshed = createAction('AUTH/TOKEN_REFRESHED')

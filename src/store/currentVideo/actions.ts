@@ -50,6 +50,9 @@ export const onLikeRequest = createApiActions<LikeRequest, {isLike: boolean}>(
   createActionTypes('CURRENT_VIDEO/ON_LIKE'),
 )
 
+/** Puts back the mark and the count of a like or unlike that the server refused. */
+export const undoLike = createAction<{id: string; isLike: boolean}>('CURRENT_VIDEO/UNDO_LIKE')
+
 /** Further keys of the request are ignored. */
 export const openTranscript = createApiActions<{id: string; [key: string]: unknown}>(
   createActionTypes('CURRENT_VIDEO/OPEN_TRANSCRIPT'),

@@ -1,4 +1,5 @@
 export * from './actions'
+export {fromHumanReadableTimeToSecond} from './openers'
 export {currentVideState, initialCurrentVideoState} from './reducer'
-export {currentTrackSaga} from './sagas'
 export * from './types'
+export {currentTrackSaga} from './watchers'

@@ -19,6 +19,7 @@ import {
   snapTo,
   toggleIsLoading,
   toggleIsPaused,
+  undoLike,
   updateProgressTime,
 } from './actions'
 import {type CurrentVideoState} from './types'
@@ -147,6 +148,12 @@ const RULES: Reduce[] = [
     const {id, isLike} = action.payload
     if (id !== state.id) return state
     return {...state, isIHaveLike: isLike, likes: state.likes + (isLike ? 1 : -1)}
+  },
+  (state, action) => {
+    if (!undoLike.match(action)) return undefined
+    const {id, isLike} = action.payload
+    if (id !== state.id) return state
+    return {...state, isIHaveLike: !isLike, likes: state.likes + (isLike ? -1 : 1)}
   },
   (state, action) =>
     updateProgressTime.success.match(action)

@@ -11,6 +11,8 @@ export type ContentContext = {
   wire: Wire
   /** preHandler of the bearer-only routes. */
   bearer: (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>
+  /** The user a checked bearer request's token names. */
+  userOf: (request: FastifyRequest) => string | undefined
   mediaDir: string
   /** The content backend's own address, ending with "/". */
   mainUrl: string

@@ -57,6 +57,30 @@ export function controlRoutes(app: FastifyInstance, {state, wire}: ContentContex
     return {list, source, total: state.addListEntries(list, source, count)}
   })
 
+  // Sets (or, with `current_time` null, removes) every sample user's server entry of a unit.
+  app.post('/__control/history', (request, reply) => {
+    const {
+      unitId,
+      current_time: currentTime,
+      timestamp,
+    } = (request.body ?? {}) as Record<string, unknown>
+    if (typeof unitId !== 'string' || state.unit(unitId) === undefined) {
+      return reply.code(404).send({error: `no unit "${String(unitId)}"`})
+    }
+    if (currentTime === null) {
+      state.my.setHistoryForAll(unitId, null)
+      return {unitId, entry: null}
+    }
+    if (typeof currentTime !== 'number' || !Number.isFinite(currentTime) || currentTime < 0) {
+      return reply.code(400).send({error: 'current_time must be seconds, or null'})
+    }
+    if (typeof timestamp !== 'string' || Number.isNaN(Date.parse(timestamp))) {
+      return reply.code(400).send({error: 'timestamp must be an ISO time'})
+    }
+    state.my.setHistoryForAll(unitId, {currentTime, timestamp})
+    return {unitId, entry: {current_time: currentTime, timestamp}}
+  })
+
   app.get('/__control/requests', request => {
     const path = (request.query as Record<string, unknown>).path
     return {requests: state.requests(typeof path === 'string' ? path : undefined)}

@@ -13,6 +13,7 @@ import {type ContentContext} from './context'
 import {controlRoutes} from './controlRoutes'
 import {feedRoutes} from './feedRoutes'
 import {listRoutes} from './listRoutes'
+import {myRoutes} from './myRoutes'
 import {Wire} from './records'
 import {searchRoutes} from './searchRoutes'
 import {siteRoutes} from './siteRoutes'
@@ -46,6 +47,7 @@ export function contentService({
     state,
     wire: new Wire(catalogue, state, settings),
     bearer: guard.check,
+    userOf: guard.userOf,
     mediaDir,
     mainUrl: settings.mainUrl,
   }
@@ -72,10 +74,11 @@ export function contentService({
       searchRoutes(app, context)
       await assetRoutes(app, context)
       controlRoutes(app, context)
+      myRoutes(app, context)
       siteRoutes(app)
-      // The signed-in user's lists come with the player; until then only the sign-in check.
+      // Whatever else under the user's own path: the sign-in check, then not found.
       app.all('/backend/my/*', {preHandler: context.bearer}, (_request, reply) =>
-        reply.code(404).send({error: 'not served by this stand-in yet'}),
+        reply.code(404).send({error: 'not served by this stand-in'}),
       )
     },
     reset: () => {

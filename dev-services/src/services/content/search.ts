@@ -31,7 +31,12 @@ export function searchDocs(catalogue: Catalogue, wire: Wire, language: string | 
   const hidden = new Set(catalogue.reserveFeed.map(entry => entry.uid))
   const docs: SearchDoc[] = []
   for (const unit of catalogue.units.values()) {
-    if (hidden.has(unit.id) || unit.contentType === 'SOURCE' || unit.contentType === 'LIKUTIM') {
+    if (
+      hidden.has(unit.id) ||
+      unit.unlisted === true ||
+      unit.contentType === 'SOURCE' ||
+      unit.contentType === 'LIKUTIM'
+    ) {
       continue
     }
     const isArticle = unit.contentType === 'ARTICLE'

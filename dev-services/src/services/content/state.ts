@@ -1,7 +1,7 @@
 // What the test controls change, kept per service instance over the shared, unchanging catalogue:
 // the feed's order, units added to the head collection, entries added to the lists, and the
 // requests seen.
-import {idFor} from '../../../sample-data/ids'
+import {idFor, SAMPLE_IDS} from '../../../sample-data/ids'
 import {
   type Catalogue,
   type CollectionDef,
@@ -10,6 +10,7 @@ import {
   type ListKind,
   type UnitDef,
 } from '../../../sample-data/types'
+import {MyState} from './myState'
 
 export type RecordedRequest = {
   method: string
@@ -20,7 +21,8 @@ export type RecordedRequest = {
   body?: unknown
 }
 
-const MAX_RECORDED = 500
+// Enough for every request of a full test run's minute or so, the player's lists included.
+const MAX_RECORDED = 5000
 
 export type HeadChange =
   {kind: 'moved' | 'inserted'; entry: FeedEntryDef} | {kind: 'unknown'} | {kind: 'no-reserve'}
@@ -32,12 +34,15 @@ export class ContentState {
   private readonly addedToCollection = new Map<string, string[]>()
   private recorded: RecordedRequest[] = []
   private extraListEntries: ListEntry[] = []
+  readonly my: MyState
 
   constructor(private readonly catalogue: Catalogue) {
+    this.my = new MyState(catalogue.collections.get(SAMPLE_IDS.longSeries)?.unitIds ?? [])
     this.reset()
   }
 
   reset(): void {
+    this.my.reset()
     this.feed = [...this.catalogue.feed]
     this.reserve = [...this.catalogue.reserveFeed]
     this.addedUnits.clear()

@@ -31,7 +31,9 @@ export function unitRoutes(app: FastifyInstance, context: ContentContext): void 
       const collection = collectionId === null ? undefined : state.collection(collectionId)
       const units =
         collectionId === null
-          ? [...catalogue.units.values()].sort((a, b) => b.filmDate.localeCompare(a.filmDate))
+          ? [...catalogue.units.values()]
+              .filter(unit => unit.unlisted !== true)
+              .sort((a, b) => b.filmDate.localeCompare(a.filmDate))
           : collection === undefined
             ? []
             : wire.unitsOf(collection)

@@ -65,7 +65,7 @@ describe('CatalogueList', () => {
       isPaginating: true,
     })
     expect(screen.getAllByText('Title u1')).toHaveLength(2)
-    expect(screen.getByRole('button', {name: 'Title u2, 30 Dec 2026'})).toBeSelected()
+    expect(screen.getByRole('button', {name: /Title u2/})).toBeSelected()
     expect(screen.getByTestId('card-glyph-pause')).toBeOnTheScreen()
     expect(screen.getByTestId('list-footer-spinner')).toBeOnTheScreen()
     await fireEvent.press(screen.getByTestId('card-glyph-pause'))

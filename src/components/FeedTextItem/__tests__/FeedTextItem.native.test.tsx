@@ -14,7 +14,7 @@ jest.mock('@/platform/authSession', () => ({
   ).fakeAuthSession,
 }))
 const mockNavigate = jest.fn<void, unknown[]>()
-jest.mock('@/navigation', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigationRef: {navigate: (...args: unknown[]) => mockNavigate(...args)},
 }))
 
@@ -49,7 +49,7 @@ describe('the article card', () => {
     await render(<FeedTextItem item={item} />)
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Failed to get text', expect.anything()))
     expect(screen.getByTestId('article-preview').children).toHaveLength(0)
-    await fireEvent.press(screen.getByRole('button', {name: `${item.name as string}, Read more`}))
+    await fireEvent.press(screen.getByRole('button', {name: `Read more, ${item.name as string}`}))
     expect(mockNavigate).toHaveBeenCalledWith('Translation', {
       data: item.files,
       name: item.name,

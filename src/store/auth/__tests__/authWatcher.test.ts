@@ -33,8 +33,15 @@ const [MAYA_USER, TOMAS_USER] = SAMPLE_USERS as [
 
 const track = (id: string): TrackRequest => ({item: {id, content_type: 'LESSON_PART'}, id: 0})
 
+// A replayed track load runs on after its test: its requests must not reach the next test's store.
+const openedStores: {rootTask: {cancel(): void}}[] = []
+afterEach(() => {
+  for (const opened of openedStores.splice(0)) opened.rootTask.cancel()
+})
+
 async function openStore({isAuth}: {isAuth: boolean}) {
   const recording = createRecordingStore({storage: memoryStorage()})
+  openedStores.push(recording)
   await whenRehydrated(recording.persistor)
   if (isAuth) recording.store.dispatch(setAuth(true))
   return recording

@@ -1,0 +1,14 @@
+import {type ViewProps} from 'react-native'
+
+/** Props that announce a toggle button as on or off (a filter chip, a sort order). */
+export type ToggleStateProps = (isOn: boolean) => ViewProps
+
+/**
+ * Props that name a button whose name is the text it shows: the label on a phone, where the
+ * screen reader reads the button as one element; its content on the web, where a label beside
+ * icon-font glyphs would no longer match the visible text.
+ */
+export type ShownNameProps = (label: string) => ViewProps
+
+/** Props that mark the current one of a set of buttons (the card in the player, the picture shown). */
+export type CurrentStateProps = (isCurrent: boolean) => ViewProps
