@@ -2,6 +2,9 @@ import {type ConfigContext, type ExpoConfig} from 'expo/config'
 
 import {readSettings} from './src/config/readSettings'
 
+// One build number for both stores; the web build shows it as its own.
+const BUILD_NUMBER = 1
+
 // Settings are read here, at build/start time, and reach the app through `extra`.
 export default ({config}: ConfigContext): ExpoConfig => ({
   ...config,
@@ -13,9 +16,14 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#EEF0F4',
-  ios: {bundleIdentifier: 'org.velistra.app', supportsTablet: false},
+  ios: {
+    bundleIdentifier: 'org.velistra.app',
+    supportsTablet: false,
+    buildNumber: String(BUILD_NUMBER),
+  },
   android: {
     package: 'org.velistra.app',
+    versionCode: BUILD_NUMBER,
     // Reminders a few minutes before a broadcast need exact alarms (Android 12+) and, from
     // Android 13, the permission to post notifications.
     permissions: [
@@ -39,5 +47,5 @@ export default ({config}: ConfigContext): ExpoConfig => ({
     '@sentry/react-native',
     '@config-plugins/react-native-webrtc',
   ],
-  extra: {settings: readSettings(process.env)},
+  extra: {settings: readSettings(process.env), buildNumber: String(BUILD_NUMBER)},
 })

@@ -19,6 +19,15 @@ const SAMPLE_USERS = [
     family_name: 'Reyes',
     email: 'tomas@example.test',
   },
+  {
+    // Kept for account removal, so removing it never signs other tests' users out.
+    username: 'dana',
+    password: 'dana-local-3',
+    sub: 'c47d0e52-91ab-4f3e-a6d8-0b5e2c9f7a03',
+    given_name: 'dana',
+    family_name: 'Levin',
+    email: 'dana@example.test',
+  },
 ]
 
 function signInLines() {

@@ -3,10 +3,10 @@ import {type Credentials} from '../dev-services/src/testing/loginDriver'
 import {conf, keycloakUILogin, type TokenSet} from '../src/api/oidc'
 import {browser} from './fakeAuthSession'
 
-export const [MAYA, TOMAS] = SAMPLE_USERS.map((user): Credentials => ({
+export const [MAYA, TOMAS, DANA] = SAMPLE_USERS.map((user): Credentials => ({
   username: user.username,
   password: user.password,
-})) as [Credentials, Credentials]
+})) as [Credentials, Credentials, Credentials]
 
 /** A real login at the local provider as `user`; the tokens end up in the token store. */
 export async function signIn(user: Credentials = MAYA): Promise<TokenSet> {

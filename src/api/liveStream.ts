@@ -103,6 +103,8 @@ export async function postVote(answer: 1 | 2, userId: string): Promise<void> {
 export type CalendarWindow = {timeZone: string; timeMin: string; timeMax: string}
 
 export type CalendarEvent = {
+  id?: string
+  summary?: string
   description?: string
   start: string | null
   end: string | null
@@ -113,8 +115,12 @@ const dateTimeOf = (record: Record<string, unknown>, key: string) =>
 
 function toCalendarEvent(value: unknown): CalendarEvent | null {
   if (!isRecord(value)) return null
+  const id = textField(value, 'id')
+  const summary = textField(value, 'summary')
   const description = textField(value, 'description')
   return {
+    ...(id === undefined ? {} : {id}),
+    ...(summary === undefined ? {} : {summary}),
     ...(description === undefined ? {} : {description}),
     start: dateTimeOf(value, 'start'),
     end: dateTimeOf(value, 'end'),

@@ -33,6 +33,12 @@ export type Settings = {
   roomHostAlt: string
   broadcastSiteHost: string
   accountUrl: string
+  /** Donation site without a trailing "/"; each UI language's path follows it. */
+  donationUrl: string
+  donationSourceTag: string
+  supportEmail: string
+  androidStoreUrl: string
+  iosStoreUrl: string
   collectorUrl: string
   anonymousUserId: string
   sentryDsn: string

@@ -127,6 +127,31 @@ const SETTING_SOURCES = {
     fallback: local(LOCAL_PORTS.account),
     describe: 'account service',
   },
+  donationUrl: {
+    env: 'VELISTRA_DONATION_URL',
+    fallback: local(LOCAL_PORTS.content, '/donate'),
+    describe: 'donation site (no trailing /; the language path follows)',
+  },
+  donationSourceTag: {
+    env: 'VELISTRA_DONATION_SOURCE_TAG',
+    fallback: 'velistra_app',
+    describe: 'source tag of the donation links (utm_source)',
+  },
+  supportEmail: {
+    env: 'VELISTRA_SUPPORT_EMAIL',
+    fallback: 'support@velistra.example',
+    describe: 'address of the technical-support mail',
+  },
+  androidStoreUrl: {
+    env: 'VELISTRA_ANDROID_STORE_URL',
+    fallback: local(LOCAL_PORTS.content, '/store/android'),
+    describe: "the app's page in the Android store (in the share-the-app message)",
+  },
+  iosStoreUrl: {
+    env: 'VELISTRA_IOS_STORE_URL',
+    fallback: local(LOCAL_PORTS.content, '/store/ios'),
+    describe: "the app's page in the iOS store (in the share-the-app message)",
+  },
   collectorUrl: {
     env: 'VELISTRA_COLLECTOR_URL',
     fallback: local(LOCAL_PORTS.collector, ''),
@@ -187,6 +212,11 @@ function readSettings(env) {
     roomHostAlt: raw('roomHostAlt'),
     broadcastSiteHost: raw('broadcastSiteHost'),
     accountUrl: raw('accountUrl'),
+    donationUrl: raw('donationUrl').replace(/\/+$/, ''),
+    donationSourceTag: raw('donationSourceTag'),
+    supportEmail: raw('supportEmail'),
+    androidStoreUrl: raw('androidStoreUrl'),
+    iosStoreUrl: raw('iosStoreUrl'),
     collectorUrl: raw('collectorUrl'),
     anonymousUserId: raw('anonymousUserId'),
     sentryDsn: raw('sentryDsn'),

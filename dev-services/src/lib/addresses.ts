@@ -15,6 +15,7 @@ export const SERVICE_NAMES = [
   'questions',
   'vote',
   'calendar',
+  'account',
 ] as const satisfies readonly (keyof typeof LOCAL_PORTS)[]
 
 export type ServiceName = (typeof SERVICE_NAMES)[number]
@@ -34,6 +35,7 @@ const SETTING_URLS: Partial<Record<ServiceName, (settings: Settings) => string>>
   questions: settings => settings.questionsUrl,
   vote: settings => settings.voteUrl,
   calendar: settings => settings.calendarApiUrl,
+  account: settings => settings.accountUrl,
 }
 
 // The DSN names the service's host after the key: scheme://key@host:port/project.

@@ -3,6 +3,7 @@ import {isAbsolute, resolve} from 'node:path'
 import {readSettings} from '../../../src/config/readSettings'
 import {type ServiceName} from '../lib/addresses'
 import {type ServiceDefinition} from '../lib/service'
+import {accountService} from './account'
 import {calendarService} from './broadcast/calendar'
 import {liveStreamService} from './broadcast/liveStream'
 import {questionsService, studyMaterialService, voteService} from './broadcast/panels'
@@ -49,4 +50,5 @@ export const SERVICES = {
   questions: () => questionsService(),
   vote: context => voteService({settings: readSettings(context.env)}),
   calendar: context => calendarService({settings: readSettings(context.env)}),
+  account: context => accountService({env: context.env}),
 } satisfies Record<ServiceName, (context: ServiceContext) => ServiceDefinition>

@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls and the reader', () => {
-    expect(english).toHaveLength(200)
+  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader and the app messages', () => {
+    expect(english).toHaveLength(202)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
@@ -48,6 +48,8 @@ describe('the tables', () => {
         'liveStream.minimize',
         'bookReader.fontSize',
         'bookReader.chapters',
+        'userProfile.accountRemovalFailed',
+        'copiedToClipboard',
       ]),
     )
   })

@@ -21,6 +21,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   start: 'البداية',
   end: 'النهاية',
   copy: 'نسخ',
+  copiedToClipboard: 'تم النسخ إلى الحافظة',
   donate: 'التبرع',
   shareApp: 'مشاركة التطبيق',
   totalLikes: 'إعجابات',
@@ -134,6 +135,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     descriptionDeleteAccount: 'لا يمكن التراجع عن هذا الإجراء',
   },
   userProfile: {
+    accountRemovalFailed: 'تعذّر حذف الحساب. سجّل الدخول وحاول مرة أخرى.',
     profile: 'الملف الشخصي',
     userProfile: 'ملف المستخدم',
     firstName: 'الاسم الأول',

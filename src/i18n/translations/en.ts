@@ -16,6 +16,7 @@ export const en = {
   start: 'Start',
   end: 'End',
   copy: 'copy',
+  copiedToClipboard: 'Copied to the clipboard',
   donate: 'Donate',
   shareApp: 'Share App',
   totalLikes: 'Likes',
@@ -140,6 +141,7 @@ export const en = {
     descriptionDeleteAccount: 'This action cannot be undone',
   },
   userProfile: {
+    accountRemovalFailed: 'The account could not be deleted. Sign in and try again.',
     profile: 'Profile',
     userProfile: 'User Profile',
     firstName: 'First name',

@@ -16,6 +16,7 @@ export const es: Without<TranslationTable, 'folders'> = {
   start: 'Inicio',
   end: 'Fin',
   copy: 'Copiar',
+  copiedToClipboard: 'Copiado al portapapeles',
   donate: 'Donar',
   shareApp: 'Compartir la app',
   totalLikes: 'Me gusta',
@@ -124,6 +125,7 @@ export const es: Without<TranslationTable, 'folders'> = {
     descriptionDeleteAccount: 'Esta acción no se puede deshacer',
   },
   userProfile: {
+    accountRemovalFailed: 'No se pudo eliminar la cuenta. Inicia sesión e inténtalo de nuevo.',
     profile: 'Perfil',
     userProfile: 'Perfil de usuario',
     firstName: 'Nombre',

@@ -17,6 +17,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   start: 'התחלה',
   end: 'סיום',
   copy: 'העתקה',
+  copiedToClipboard: 'הועתק ללוח',
   donate: 'תרומה',
   shareApp: 'שיתוף האפליקציה',
   totalLikes: 'לייקים',
@@ -125,6 +126,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     descriptionDeleteAccount: 'לא ניתן לבטל פעולה זו',
   },
   userProfile: {
+    accountRemovalFailed: 'מחיקת החשבון נכשלה. נא להתחבר ולנסות שוב.',
     profile: 'פרופיל',
     userProfile: 'פרופיל משתמש',
     firstName: 'שם פרטי',

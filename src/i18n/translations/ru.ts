@@ -16,6 +16,7 @@ export const ru: TranslationTable = {
   start: 'Начало',
   end: 'Конец',
   copy: 'Копировать',
+  copiedToClipboard: 'Скопировано в буфер обмена',
   donate: 'Пожертвовать',
   shareApp: 'Поделиться приложением',
   totalLikes: 'Лайков',
@@ -130,6 +131,7 @@ export const ru: TranslationTable = {
     descriptionDeleteAccount: 'Это действие нельзя отменить',
   },
   userProfile: {
+    accountRemovalFailed: 'Не удалось удалить аккаунт. Войдите и попробуйте ещё раз.',
     profile: 'Профиль',
     userProfile: 'Профиль пользователя',
     firstName: 'Имя',

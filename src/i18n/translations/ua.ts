@@ -16,6 +16,7 @@ export const ua: TranslationTable = {
   start: 'Початок',
   end: 'Кінець',
   copy: 'копіювати',
+  copiedToClipboard: 'Скопійовано в буфер обміну',
   donate: 'Пожертвувати',
   shareApp: 'Поділитися застосунком',
   totalLikes: 'Вподобань',
@@ -129,6 +130,7 @@ export const ua: TranslationTable = {
     descriptionDeleteAccount: 'Цю дію неможливо скасувати',
   },
   userProfile: {
+    accountRemovalFailed: 'Не вдалося видалити обліковий запис. Увійдіть і спробуйте ще раз.',
     profile: 'Профіль',
     userProfile: 'Профіль користувача',
     firstName: 'Ім’я',

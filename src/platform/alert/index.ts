@@ -1,13 +1,19 @@
 import {Alert} from 'react-native'
 
-import {type SystemAlert} from './types'
+import {systemAlertOn} from './systemAlert'
+import {type Alerts} from './types'
 
-// The system draws and dismisses its own alerts; nothing waits in the app.
-export const systemAlert: SystemAlert = {
-  show: (title, message) => Alert.alert(title, message),
-  subscribe: () => () => undefined,
-  dismiss: () => undefined,
+export const alerts: Alerts = {
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, {cancelable: options?.cancelable ?? false})
+  },
 }
 
-export {AlertHost} from './AlertHost'
-export type {AlertNotice, SystemAlert} from './types'
+export const systemAlert = systemAlertOn(alerts)
+
+/** Native alerts need no host: the system draws them. */
+export function AlertHost() {
+  return null
+}
+
+export type {AlertButton, AlertOptions, Alerts, SystemAlert} from './types'

@@ -1,10 +1,19 @@
-/** What the host of the web substitute shows: one alert at a time, oldest first. */
-export type AlertNotice = {id: number; title: string; message?: string}
-
-export type SystemAlert = {
-  /** A system alert with the platform's single dismiss button. */
-  show(title: string, message?: string): void
-  /** Web: the alerts waiting to be seen, oldest first; the listener hears every change. */
-  subscribe(listener: (pending: readonly AlertNotice[]) => void): () => void
-  dismiss(id: number): void
+export type AlertButton = {
+  text: string
+  /** "cancel" only closes the alert (and is placed as the platform places a cancel button). */
+  style?: 'default' | 'cancel'
+  onPress?: () => void
 }
+
+export type AlertOptions = {
+  /** A tap outside the alert (Android, web) closes it without pressing a button. */
+  cancelable?: boolean
+}
+
+export type Alerts = {
+  /** Shows a system-style alert; a button's `onPress` runs after the alert has closed. */
+  show(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void
+}
+
+/** The plain form: a title, a message and the platform's single dismiss button. */
+export type SystemAlert = {show(title: string, message?: string): void}

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications'
 import {PermissionsAndroid, Platform} from 'react-native'
 
 import {logger} from '../logger'
-import {type LocalNotifications} from './types'
+import {type LocalNotifications, type NotificationPermissions} from './types'
 
 export const localNotifications: LocalNotifications = {
   configure(onOpened) {
@@ -37,6 +37,47 @@ export const localNotifications: LocalNotifications = {
     if (Platform.OS !== 'android' || Platform.Version < 33) return
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, rationale)
   },
+  async checkPermissions(): Promise<NotificationPermissions> {
+    const answer = await Notifications.getPermissionsAsync()
+    if (Platform.OS === 'ios') {
+      return {platform: 'ios', authorizationStatus: answer.ios?.status ?? 0}
+    }
+    return {platform: 'android', alert: answer.granted}
+  },
+  async createChannel({channelId, channelName}) {
+    if (Platform.OS !== 'android') return
+    await Notifications.setNotificationChannelAsync(channelId, {
+      name: channelName,
+      importance: Notifications.AndroidImportance.DEFAULT,
+    })
+  },
+  async schedule(reminder) {
+    // The small icon "ic_notification" is the app's notification icon resource, set by the
+    // notifications config plugin; exact timing while idle comes with the date trigger.
+    await Notifications.scheduleNotificationAsync({
+      content: {body: reminder.message, data: {programme: reminder.programme}},
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: reminder.date,
+        channelId: reminder.channelId,
+      },
+    })
+  },
+  async cancelScheduledOf(programmes) {
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync()
+    const ofThose = scheduled.filter(request => {
+      const programme: unknown = request.content.data?.programme
+      return typeof programme === 'string' && programmes.includes(programme)
+    })
+    await Promise.all(
+      ofThose.map(request => Notifications.cancelScheduledNotificationAsync(request.identifier)),
+    )
+  },
 }
 
-export type {LocalNotifications, PermissionRationale} from './types'
+export type {
+  LiveReminder,
+  LocalNotifications,
+  NotificationPermissions,
+  PermissionRationale,
+} from './types'

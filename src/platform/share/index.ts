@@ -1,11 +1,13 @@
 import {Share} from 'react-native'
 
-import {type ShareSheet} from './types'
+import {type ShareOutcome, type Sharing} from './types'
 
-export const shareSheet: ShareSheet = {
-  shareAddress: async url => {
-    await Share.share({message: url, url})
-  },
+const outcomeOf = (action: string): ShareOutcome =>
+  action === Share.dismissedAction ? 'dismissed' : 'shared'
+
+export const sharing: Sharing = {
+  shareMessage: async message => outcomeOf((await Share.share({message})).action),
+  shareAddress: async url => outcomeOf((await Share.share({message: url, url})).action),
 }
 
-export type {ShareSheet} from './types'
+export type {ShareOutcome, Sharing} from './types'

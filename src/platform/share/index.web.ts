@@ -1,14 +1,26 @@
-import {type ShareSheet} from './types'
+import * as Clipboard from 'expo-clipboard'
 
-export const shareSheet: ShareSheet = {
-  // The Web Share API where the browser has it, else the clipboard.
-  shareAddress: async url => {
-    if (typeof navigator.share === 'function') {
-      await navigator.share({url})
-      return
+import {type ShareOutcome, type Sharing} from './types'
+
+// The Web Share API where the browser has it; desktop browsers mostly do not, and there the text
+// is copied so the user can paste it (the caller says so).
+async function share(data: ShareData, text: string): Promise<ShareOutcome> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share(data)
+      return 'shared'
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed'
+      // Refused (no user activation, a blocked permission): copying still works.
     }
-    await navigator.clipboard.writeText(url)
-  },
+  }
+  await Clipboard.setStringAsync(text)
+  return 'copied'
 }
 
-export type {ShareSheet} from './types'
+export const sharing: Sharing = {
+  shareMessage: message => share({text: message}, message),
+  shareAddress: url => share({url}, url),
+}
+
+export type {ShareOutcome, Sharing} from './types'

@@ -6,6 +6,10 @@ export const urlOpener: UrlOpener = {
   open: async url => {
     await Linking.openURL(url)
   },
+  openAppSettings: async () => {
+    await Linking.openSettings()
+    return true
+  },
 }
 
 export type {UrlOpener} from './types'

@@ -1,5 +1,6 @@
 import {useNavigation} from '@react-navigation/native'
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
+import Toast from 'react-native-toast-message'
 import {useDispatch} from 'react-redux'
 
 import {API} from '@/api/endpoints'
@@ -7,10 +8,11 @@ import {sourceShareUrl} from '@/api/library'
 import {RTL_LANGUAGES} from '@/constants/languages'
 import {useArticleSearch} from '@/hooks/useArticleSearch'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
+import {t} from '@/i18n'
 import {SectionsStackScreens} from '@/navigation/routes'
 import {isRTL} from '@/platform/layoutDirection'
 import {logger} from '@/platform/logger'
-import {shareSheet} from '@/platform/share'
+import {sharing} from '@/platform/share'
 import {urlOpener} from '@/platform/urlOpener'
 import {clearCurrentTrack, setCurrentAudio, snapTo} from '@/store/currentVideo'
 import {getLessonsFilter, setLessonsFilter} from '@/store/lessons/actions'
@@ -165,7 +167,12 @@ export function useBook({bookRoute}: {bookRoute: BookRoute}) {
   }
 
   const onShare = () => {
-    shareSheet.shareAddress(sourceShareUrl(selectedBookId)).catch(report('share'))
+    sharing
+      .shareAddress(sourceShareUrl(selectedBookId))
+      .then(outcome => {
+        if (outcome === 'copied') Toast.show({type: 'success', text1: t('copiedToClipboard')})
+      })
+      .catch(report('share'))
   }
 
   const bookmarkName = useMemo(

@@ -1,5 +1,28 @@
-import {ScreenPlaceholder} from '../Placeholder'
+import {useNavigation} from '@react-navigation/native'
+import {useLayoutEffect} from 'react'
+import {ScrollView} from 'react-native'
 
+import {ProgrammeSwitches} from '@/components/ProgrammeSwitches'
+
+import {DoneButton} from '../ConfigureLanguages/DoneButton'
+import {styles} from '../Settings/styles'
+
+/** The first-run choice of broadcast reminders, when the languages were configured before. */
 export function ConfigureNotifications() {
-  return <ScreenPlaceholder name="ConfigureNotifications" />
+  const navigation = useNavigation()
+  useLayoutEffect(() => {
+    navigation.setOptions({headerRight: () => <DoneButton onPress={() => navigation.goBack()} />})
+  }, [navigation])
+  return (
+    <ScrollView
+      testID="screen-ConfigureNotifications"
+      bounces={false}
+      overScrollMode="never"
+      contentInsetAdjustmentBehavior="automatic"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <ProgrammeSwitches />
+    </ScrollView>
+  )
 }

@@ -16,6 +16,7 @@ import {listRoutes} from './listRoutes'
 import {myRoutes} from './myRoutes'
 import {Wire} from './records'
 import {searchRoutes} from './searchRoutes'
+import {siteRoutes} from './siteRoutes'
 import {ContentState} from './state'
 import {unitRoutes} from './unitRoutes'
 
@@ -74,6 +75,7 @@ export function contentService({
       await assetRoutes(app, context)
       controlRoutes(app, context)
       myRoutes(app, context)
+      siteRoutes(app)
       // Whatever else under the user's own path: the sign-in check, then not found.
       app.all('/backend/my/*', {preHandler: context.bearer}, (_request, reply) =>
         reply.code(404).send({error: 'not served by this stand-in'}),

@@ -8,6 +8,7 @@ import {serviceOrigin} from '../../lib/addresses'
 import {type ServiceDefinition} from '../../lib/service'
 import {loginPage} from './loginPage'
 import {createProvider, OIDC_ROUTES, type SampleUser} from './provider'
+import {removedAccounts} from './removedAccounts'
 
 export const REALM_PATH = '/auth/realms/main'
 export const CLIENT_ID = 'vantix-mobile'
@@ -53,7 +54,10 @@ function sameText(given: string, expected: string): boolean {
 }
 
 function findUser(users: readonly SampleUser[], username: string, password: string) {
-  const user = users.find(candidate => candidate.username === username.trim().toLowerCase())
+  const user = users.find(
+    candidate =>
+      candidate.username === username.trim().toLowerCase() && !removedAccounts.has(candidate.sub),
+  )
   // Compared even for an unknown name, so the answer takes as long either way.
   const isMatch = sameText(password, user?.password ?? 'no such user')
   return user !== undefined && isMatch ? user : undefined

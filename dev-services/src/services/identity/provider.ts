@@ -5,6 +5,7 @@ import Provider, {
 } from 'oidc-provider'
 
 import {type SampleUser} from '../../../sample-users.cjs'
+import {removedAccounts} from './removedAccounts'
 
 // A realm laid out as Keycloak lays out its endpoints, relative to the mount path.
 export const OIDC_ROUTES = {
@@ -74,7 +75,7 @@ export function createProvider(options: ProviderOptions): Provider {
     pkce: {required: () => true},
     findAccount: (_ctx, sub) => {
       const user = byId.get(sub)
-      if (user === undefined) return undefined
+      if (user === undefined || removedAccounts.has(sub)) return undefined
       return {
         accountId: sub,
         claims: () => ({

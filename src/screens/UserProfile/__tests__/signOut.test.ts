@@ -37,7 +37,7 @@ describe('signOut', () => {
     const before = dispatched.length
     mockReminders.cancelAllScheduled.mockClear()
 
-    await signOut(store.dispatch)
+    expect(await signOut(store.dispatch)).toBe(!isRefused)
     expect(dispatched.slice(before)).toEqual([
       snapTo.request({snapTo: 0, isLiveSteam: false}),
       setAuth(false),

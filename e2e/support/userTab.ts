@@ -1,0 +1,36 @@
+import {expect, type Page} from '@playwright/test'
+
+import {shown} from './search'
+
+/** Opens the user tab's menu (the tabs must show). */
+export async function openUserTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-SettingsTab').click()
+  await expect(shown(page, 'screen-User')).toBeVisible()
+}
+
+/** A row of the user menu by its visible title. */
+export const menuRow = (page: Page, title: string) =>
+  shown(page, 'screen-User').getByRole('button', {name: title, exact: true})
+
+/** The native stack's back button of the screen on top. */
+export const headerBack = (page: Page) =>
+  page.getByRole('button', {name: /back/i}).filter({visible: true}).first()
+
+/** The addresses the page handed to a followed link (mail links) since it loaded. */
+export async function recordFollowedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const followed: string[] = []
+    ;(window as unknown as {__followedLinks: string[]}).__followedLinks = followed
+    const {prototype} = HTMLAnchorElement
+    const follow = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'click')?.value as (
+      this: HTMLElement,
+    ) => void
+    prototype.click = function (this: HTMLAnchorElement) {
+      // Mail links are recorded rather than followed: a browser without a mail app does nothing.
+      if (this.href.startsWith('mailto:')) followed.push(this.href)
+      else follow.call(this)
+    }
+  })
+  return () =>
+    page.evaluate(() => [...(window as unknown as {__followedLinks: string[]}).__followedLinks])
+}

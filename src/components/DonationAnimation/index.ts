@@ -1,0 +1,1 @@
+export {DonationAnimation} from './DonationAnimation'

@@ -1,0 +1,1 @@
+export {ProgrammeSwitches} from './ProgrammeSwitches'

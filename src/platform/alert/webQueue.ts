@@ -1,4 +1,0 @@
-import {createAlertQueue} from './queue'
-
-// react-native-web's Alert does nothing: alerts wait here for AlertHost's dialog.
-export const webAlertQueue = createAlertQueue()

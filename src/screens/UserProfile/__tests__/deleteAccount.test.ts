@@ -1,0 +1,56 @@
+import {addFault, removeFault, resetServices} from '../../../../dev-services/src/client'
+import {type fakeAuthSession} from '../../../../test/fakeAuthSession'
+import {DANA, signIn} from '../../../../test/identity'
+import {memoryStorage} from '../../../../test/memoryStorage'
+import {createRecordingStore, whenRehydrated} from '../../../../test/sagaStore'
+import {TokenStorage} from '../../../api/oidc'
+import {setAuth} from '../../../store/auth/actions'
+import {deleteAccount} from '../deleteAccount'
+
+type FakeSession = {fakeAuthSession: typeof fakeAuthSession}
+
+jest.mock('@/platform/authSession', () => {
+  const {fakeAuthSession} = jest.requireActual<FakeSession>('../../../../test/fakeAuthSession')
+  return {authSession: fakeAuthSession}
+})
+
+// The account service's reset brings removed accounts back for the next test.
+afterEach(() => resetServices(['account']))
+
+async function signedInStore() {
+  await signIn(DANA)
+  const app = createRecordingStore({storage: memoryStorage()})
+  await whenRehydrated(app.persistor)
+  app.store.dispatch(setAuth(true))
+  return app
+}
+
+describe('deleteAccount', () => {
+  it('signs out at once, removes the account at the service and forgets the tokens', async () => {
+    const {store} = await signedInStore()
+    const removal = deleteAccount(store.dispatch)
+    expect(store.getState().auth.isAuth).toBe(false)
+
+    expect(await removal).toBe(true)
+    expect(await TokenStorage.getTokens()).toBeNull()
+    // The removed user can no longer sign in: the login page refuses every attempt.
+    await expect(signIn(DANA)).rejects.toThrow('login page still asks')
+  })
+
+  it.each([
+    ['a server failure', 500],
+    ['a refused token', 401],
+  ])('after %s it says so and still forgets the tokens', async (_name, status) => {
+    const fault = await addFault('account', {path: '/api/self_remove', status})
+    try {
+      const {store} = await signedInStore()
+      expect(await deleteAccount(store.dispatch)).toBe(false)
+      expect(store.getState().auth.isAuth).toBe(false)
+      expect(await TokenStorage.getTokens()).toBeNull()
+      // Nothing was removed: the same user signs in again.
+      await expect(signIn(DANA)).resolves.toHaveProperty('access_token')
+    } finally {
+      await removeFault('account', fault.id)
+    }
+  })
+})
