@@ -8,12 +8,15 @@ import {type EnvelopeItem, type TrackedEnvelope} from './lib/envelopes'
 import {type FaultRule, type StoredFault} from './lib/faults'
 import {httpRequest} from './lib/httpRequest'
 import {type RecordedRequest} from './services/content/state'
+import {type GatewayChoice, type GatewayControl} from './services/janus'
 
 export {SAMPLE_IDS} from '../sample-data/ids'
 export {
   type CollectedBatch,
   type EnvelopeItem,
   type FaultRule,
+  type GatewayChoice,
+  type GatewayControl,
   type RecordedRequest,
   SERVICE_NAMES,
   type ServiceName,
@@ -252,4 +255,13 @@ export function waitForTrackedEnvelopes(
     timeoutMs,
     () => `errorTracker: envelopes not as expected after ${timeoutMs} ms`,
   )
+}
+
+export {GATEWAY_MOUNTPOINTS, toneOf} from './services/janus/mountpoints'
+
+export type GatewayStatus = {enabled: boolean; use: GatewayChoice; running: boolean}
+
+/** Picks the gateway behind the janus stand-in, or stops and restarts the one in use. */
+export async function controlGateway(control: GatewayControl): Promise<GatewayStatus> {
+  return (await call('janus', 'POST', '/__control/gateway', control)) as GatewayStatus
 }

@@ -10,6 +10,7 @@ export const SERVICE_NAMES = [
   'collector',
   'identity',
   'errorTracker',
+  'janus',
 ] as const satisfies readonly (keyof typeof LOCAL_PORTS)[]
 
 export type ServiceName = (typeof SERVICE_NAMES)[number]
@@ -24,6 +25,7 @@ const SETTING_URLS: Partial<Record<ServiceName, (settings: Settings) => string>>
   collector: settings => settings.collectorUrl,
   identity: settings => settings.authServerUrl,
   errorTracker: settings => dsnOrigin(settings.sentryDsn),
+  janus: settings => settings.janusUrl,
 }
 
 // The DSN names the service's host after the key: scheme://key@host:port/project.

@@ -7,6 +7,7 @@ import {collectorService} from './collector'
 import {contentService} from './content'
 import {errorTrackerService} from './errorTracker'
 import {identityService} from './identity'
+import {janusService} from './janus'
 import {mediaService} from './media'
 import {webService} from './web'
 
@@ -36,4 +37,5 @@ export const SERVICES = {
     mediaService({root: folder(context, context.env.VELISTRA_MEDIA_DIR, DEFAULT_MEDIA_DIR)}),
   identity: context => identityService({env: context.env}),
   errorTracker: () => errorTrackerService(),
+  janus: context => janusService(context),
 } satisfies Record<ServiceName, (context: ServiceContext) => ServiceDefinition>
