@@ -2,7 +2,8 @@ import {mkdir, rm, stat} from 'node:fs/promises'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
-import {settings} from '../src/config/settings'
+// The plain reader, so the local services' own tests (plain Node) can take the lock too.
+import {readSettings} from '../src/config/readSettings'
 
 const STALE_MS = 120_000
 const POLL_MS = 50
@@ -13,7 +14,7 @@ const POLL_MS = 50
  * take it, so the other project's requests never meet those faults. Resolves to the release.
  */
 export async function exclusive(name: string): Promise<() => Promise<void>> {
-  const port = new URL(settings.mainUrl).port
+  const port = new URL(readSettings(process.env).mainUrl).port
   const lock = join(tmpdir(), `velistra-${port}-${name}.lock`)
   for (;;) {
     try {

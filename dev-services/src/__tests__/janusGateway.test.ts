@@ -1,6 +1,7 @@
 // Against the running stand-in and its real gateways (scripts/test-all.sh starts them inside the
 // private network namespace).
 import {readSettings} from '../../../src/config/readSettings'
+import {exclusiveForFile} from '../../../test/exclusive'
 import {addFault, controlGateway, GATEWAY_MOUNTPOINTS, removeFault, serviceUrl} from '../client'
 
 const {janusApiSecret} = readSettings(process.env)
@@ -22,6 +23,9 @@ async function handle(): Promise<string> {
   const attached = await post(`/${session}`, {janus: 'attach', plugin: 'janus.plugin.streaming'})
   return `/${session}/${attached.data?.id}`
 }
+
+// It stops the gateway that the hook's tests use.
+exclusiveForFile('janus')
 
 afterEach(() => controlGateway({use: 'main', running: true}))
 

@@ -1,7 +1,7 @@
 // What real-time audio reads of the broadcast slice and the actions it sends there, by the
 // slice's own action types. Defaults are the slice's initial values, for a store that lacks them.
 import {type SheetPosition} from '@/store/currentVideo/types'
-import {createAction} from '@/store/helpers/createApiActions'
+import {createAction, createActionTypes, createApiActions} from '@/store/helpers/createApiActions'
 import {type BackgroundWorkerPriority} from '@/store/mediaSettings/types'
 
 import {type WebRTCChannelSelection} from './channels'
@@ -59,3 +59,14 @@ export const setWebRTCchannels = createAction<WebRTCChannelSelection>(
   'LIVE_STREAM/SET_WEBRTC_CHANNEL',
 )
 export const setPlayerState = createAction<{isPaused?: boolean}>('LIVE_STREAM/SET_PLAYER_STATE')
+
+export type LiveStreamQualityName = 'medium' | 'high'
+
+export const liveStreamChangeQuality = createApiActions<LiveStreamQualityName>(
+  createActionTypes('LIVE_STREAM/CHANGE_QUALITY'),
+)
+
+/** The HLS quality the address lookups ask for ("medium" until chosen). */
+export const selectLiveStreamQuality = (state: unknown): LiveStreamQualityName =>
+  (state as {liveStream?: {quality?: LiveStreamQualityName}} | undefined)?.liveStream?.quality ??
+  'medium'

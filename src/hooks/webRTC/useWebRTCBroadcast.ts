@@ -12,7 +12,8 @@ import {foregroundService} from '@/platform/foregroundService'
 import {inCall} from '@/platform/inCall'
 import {logger} from '@/platform/logger'
 import {testHooks} from '@/platform/testHooks'
-import {type ReceivingPeerConnection, webRTC} from '@/platform/webrtc'
+import {type ReceivingPeerConnection} from '@/platform/webrtc'
+import {loadWebRTC} from '@/platform/webrtc/load'
 import {snapTo} from '@/store/currentVideo/actions'
 import {setHasInitialNotification} from '@/store/mediaSettings/actions'
 import {type BackgroundWorkerPriority} from '@/store/mediaSettings/types'
@@ -74,19 +75,19 @@ const isAllowedAppState = (status: AppStateStatus) =>
 
 export type WebRTCBroadcast = {
   isActive: boolean
-  onToggle(): void
+  onToggle: () => void
   isVisibleModal: boolean
-  setVisibleModal(visible: boolean): void
-  onConfirm(doNotShowAgain: boolean): void
+  setVisibleModal: (visible: boolean) => void
+  onConfirm: (doNotShowAgain: boolean) => void
   audioChannels: WebRTCChannelGroup[]
-  onChangeChannel(id: number): void
-  onToggleOriginalChannel(): void
-  connectHeadset(): void
-  disconnectHeadset(): void
+  onChangeChannel: (id: number) => void
+  onToggleOriginalChannel: () => void
+  connectHeadset: () => void
+  disconnectHeadset: () => void
   restartWebRTC: boolean
-  launchWebRTC(): void
+  launchWebRTC: () => void
   autoPlay: boolean
-  getChannelName(): string
+  getChannelName: () => string
   webRTCchannels: WebRTCChannelSelection
   loading: boolean
 }
@@ -284,6 +285,8 @@ export function useWebRTCBroadcast({refreshPlayer}: {refreshPlayer: () => void})
 
       void inCall.headsets().then(state => routeAudio(inCall, state))
 
+      const {webRTC} = await loadWebRTC()
+      if (!current()) return
       const peer = webRTC.createReceivingPeerConnection({iceServerUrl: WebRTCUrl.iceServers})
       peerRef.current = peer
       peer.onConnectionStateChange(state => {

@@ -23,6 +23,29 @@ async function inboundAudio(): Promise<InboundAudio | null> {
   return found
 }
 testHooks.expose('webRTCInboundAudio', inboundAudio)
+
+// The loudest frequency of the received sound, so browser tests can tell the channels' tones apart.
+let latestStream: MediaStream | null = null
+async function dominantFrequency(): Promise<number | null> {
+  if (latestStream === null) return null
+  const context = new AudioContext()
+  try {
+    const analyser = context.createAnalyser()
+    analyser.fftSize = 4096
+    context.createMediaStreamSource(latestStream).connect(analyser)
+    await new Promise(resolve => setTimeout(resolve, 400))
+    const bins = new Float32Array(analyser.frequencyBinCount)
+    analyser.getFloatFrequencyData(bins)
+    let loudest = 0
+    bins.forEach((level, index) => {
+      if (level > (bins[loudest] ?? -Infinity)) loudest = index
+    })
+    return (loudest * context.sampleRate) / analyser.fftSize
+  } finally {
+    void context.close()
+  }
+}
+testHooks.expose('webRTCDominantFrequency', dominantFrequency)
 testHooks.expose('webRTCConnectionState', () => latest?.connectionState ?? null)
 
 // Web: the browser's own peer connection; the remote track plays in an audio element of its own,
@@ -41,7 +64,9 @@ export const webRTC: WebRTC = {
             () => false,
           )
     connection.addEventListener('track', event => {
-      audio.srcObject = event.streams[0] ?? new MediaStream([event.track])
+      const stream = event.streams[0] ?? new MediaStream([event.track])
+      audio.srcObject = stream
+      latestStream = stream
       void play().then(started => {
         if (!started) refused?.()
       })

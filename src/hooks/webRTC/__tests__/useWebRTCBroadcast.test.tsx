@@ -7,6 +7,7 @@ import {Provider} from 'react-redux'
 
 import {addFault, removeFault} from '../../../../dev-services/src/client'
 import {createBroadcastStore} from '../../../../test/broadcastStore'
+import {exclusiveForFile} from '../../../../test/exclusive'
 import type * as webRTCFakes from '../../../../test/webRTCFakes'
 import {fakes} from '../../../../test/webRTCFakes'
 import {JANUS_HTTP} from '../../../api/client'
@@ -28,7 +29,9 @@ jest.mock('@/config/settings', () => {
 })
 type Fakes = typeof webRTCFakes
 const fakesModule = '../../../../test/webRTCFakes'
-jest.mock('@/platform/webrtc', () => jest.requireActual<Fakes>(fakesModule).webRTCModule)
+jest.mock('@/platform/webrtc/load', () => ({
+  loadWebRTC: () => Promise.resolve(jest.requireActual<Fakes>(fakesModule).webRTCModule),
+}))
 jest.mock('@/platform/inCall', () => ({inCall: jest.requireActual<Fakes>(fakesModule).fakeInCall}))
 jest.mock(
   '@/platform/backgroundTimer',
@@ -37,6 +40,9 @@ jest.mock(
 jest.mock('@/platform/foregroundService', () => ({
   foregroundService: jest.requireActual<Fakes>(fakesModule).fakeForegroundService,
 }))
+
+// The gateway is one for every worker: its faults and stops would reach the other project's run.
+exclusiveForFile('janus')
 
 type Sent = {method: string; url: string; body?: Record<string, unknown>}
 let sent: Sent[] = []
