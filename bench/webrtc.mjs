@@ -54,7 +54,10 @@ async function oneRun(browser) {
       const pressed = performance.now()
       chipButton.click()
       while (performance.now() - pressed < timeoutMs) {
-        const inbound = await window.__velistra.call('webRTCInboundAudio')
+        // The statistics hook appears once the peer connection's library has loaded.
+        const inbound = await Promise.resolve()
+          .then(() => window.__velistra.call('webRTCInboundAudio'))
+          .catch(() => null)
         if (inbound !== null && inbound !== undefined && inbound.bytesReceived > 0) {
           return performance.now() - pressed
         }
