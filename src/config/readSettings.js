@@ -18,8 +18,8 @@ const PORT_OFFSETS = {
   account: 11,
   // The real gateways behind the janus stand-in (dev-services/): the usual one and one whose
   // sessions expire quickly.
-  janusGateway: 20,
-  janusShortGateway: 21,
+  janusGateway: 18,
+  janusShortGateway: 19,
 }
 
 function localPorts(env) {

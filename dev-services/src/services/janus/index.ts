@@ -75,7 +75,10 @@ function passThrough(port: number, request: FastifyRequest, reply: FastifyReply)
 export function janusService({env, repoRoot}: {env: Env; repoRoot: string}): ServiceDefinition {
   const settings = readSettings(env)
   const iceInterface = env.VELISTRA_JANUS_ICE_INTERFACE ?? ''
-  const stateDir = join(repoRoot, '.dev-services/janus')
+  // Per port base: services of two bases run side by side from one checkout.
+  const stateDir = join(repoRoot, `.dev-services/janus-${LOCAL_PORTS.web}`)
+  // The feeds' ports move with the port base, so services of two bases can run side by side.
+  const feedPorts = 40_000 + (LOCAL_PORTS.web % 1000) * 10
   const common = {
     apiSecret: settings.janusApiSecret,
     webOrigin: `http://127.0.0.1:${LOCAL_PORTS.web}`,
@@ -89,8 +92,8 @@ export function janusService({env, repoRoot}: {env: Env; repoRoot: string}): Ser
       httpPort: LOCAL_PORTS.janusGateway,
       sessionTimeoutS: positiveNumber(env.VELISTRA_JANUS_SESSION_TIMEOUT_S, 60),
       mountpoints: GATEWAY_MOUNTPOINTS,
-      feedPortBase: 5002,
-      rtpPortRange: '20000-20199',
+      feedPortBase: feedPorts,
+      rtpPortRange: '20000-29999',
     }),
     short: new Gateway({
       ...common,
@@ -100,8 +103,8 @@ export function janusService({env, repoRoot}: {env: Env; repoRoot: string}): Ser
       mountpoints: GATEWAY_MOUNTPOINTS.filter(mountpoint =>
         SHORT_GATEWAY_MOUNTPOINT_IDS.includes(mountpoint.id),
       ),
-      feedPortBase: 5102,
-      rtpPortRange: '20200-20399',
+      feedPortBase: feedPorts + 100,
+      rtpPortRange: '30000-39999',
     }),
   }
   let inUse: GatewayChoice = 'main'
