@@ -220,7 +220,7 @@ test('a held event request ends with the repeat button, which plays again', asyn
 
 test.describe.serial('with the gateway stopped', () => {
   // The stopped gateway answers the launch with 503, which the browser reports.
-  test.use({allowedConsoleErrors: [/status of 503/]})
+  test.use({allowedConsoleErrors: [/status of 503/], allowedFailedRequests: [/janusqov 503$/]})
 
   test('the launch shows the repeat button; after a restart it plays again', async ({
     page,
