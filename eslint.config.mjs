@@ -38,6 +38,8 @@ export default defineConfig([
   {
     ignores: [
       'node_modules/',
+      // A checkout's own temporary folder (TMPDIR), with Metro's and the test runners' caches.
+      '.tmp/',
       'coverage/',
       // The clone's own temporary folder (TMPDIR), with transform caches.
       '.tmp/',

@@ -9,7 +9,12 @@ if [ -f .env ]; then set -a; . ./.env; set +a; fi
 # A port range of its own, away from the demo's default 8180, so the tests run while a demo runs.
 export VELISTRA_LOCAL_PORT_BASE="${VELISTRA_LOCAL_PORT_BASE:-8480}"
 
-bash scripts/ensure-setup.sh
+# Installing needs the network; everything after it runs in a private network namespace, where the
+# real-time audio gateway can offer an interface of its own (scripts/netns.sh).
+if [ -z "${VELISTRA_JANUS_ICE_INTERFACE:-}" ]; then
+  bash scripts/ensure-setup.sh
+  exec bash scripts/netns.sh bash "$0" "$@"
+fi
 
 echo "== typecheck"
 npx tsc --noEmit

@@ -2,6 +2,7 @@ import {mkdir, rm, stat} from 'node:fs/promises'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
+// The plain reader, so the local services' own tests (plain Node) can take the lock too.
 import {readSettings} from '../src/config/readSettings'
 
 const STALE_MS = 120_000

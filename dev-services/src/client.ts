@@ -9,6 +9,7 @@ import {type FaultRule, type StoredFault} from './lib/faults'
 import {httpRequest} from './lib/httpRequest'
 import {type EventSpec} from './services/broadcast/calendar'
 import {type RecordedRequest} from './services/content/state'
+import {type GatewayChoice, type GatewayControl} from './services/janus'
 
 export {SAMPLE_IDS} from '../sample-data/ids'
 export {LIBRARY_IDS, READER_LIMIT} from '../sample-data/library'
@@ -17,6 +18,8 @@ export {
   type EnvelopeItem,
   type EventSpec,
   type FaultRule,
+  type GatewayChoice,
+  type GatewayControl,
   type RecordedRequest,
   SERVICE_NAMES,
   type ServiceName,
@@ -287,4 +290,13 @@ export async function setStreamDocument(
 /** Stops or restarts the encoder of a stream language (its playlists answer 404 while stopped). */
 export async function controlStream(code: 'eng' | 'heb' | 'rus', action: 'stop' | 'start') {
   await call('liveStream', 'POST', `/__control/streams/${code}/${action}`)
+}
+
+export {GATEWAY_MOUNTPOINTS, toneOf} from './services/janus/mountpoints'
+
+export type GatewayStatus = {enabled: boolean; use: GatewayChoice; running: boolean}
+
+/** Picks the gateway behind the janus stand-in, or stops and restarts the one in use. */
+export async function controlGateway(control: GatewayControl): Promise<GatewayStatus> {
+  return (await call('janus', 'POST', '/__control/gateway', control)) as GatewayStatus
 }

@@ -1,3 +1,5 @@
+import {lazy} from 'react'
+
 // The pieces that screens take from one place; the feed, player, broadcast and filter components
 // join them as they are built.
 export {Container} from './Container'
@@ -6,3 +8,12 @@ export {CustomButton} from './CustomButton'
 export {CustomText} from './CustomText'
 export {DeleteConfirmation} from './DeleteConfirmation'
 export {Divider} from './Divider'
+
+// The broadcast's sheets load on demand (behind a Suspense of the caller): the settings sheet
+// brings the bottom-sheet library, which the launch does not need.
+export const LiveStreamSettings = lazy(() =>
+  import('./LiveStreamSettings').then(module => ({default: module.LiveStreamSettings})),
+)
+export const WebRTCWarningModal = lazy(() =>
+  import('./WebRTCWarningModal').then(module => ({default: module.WebRTCWarningModal})),
+)

@@ -15,6 +15,10 @@ export type Settings = {
   identityTimeoutMs: number
   janusUrl: string
   janusApiSecret: string
+  /** Time-out of each gateway request of a launch, the wait for the offer included (ms). */
+  janusTimeoutMs: number
+  /** Period of the gateway keep-alive (ms); shorter than the gateway's session time-out. */
+  janusKeepAliveMs: number
   stunHost: string
   stunPort: number
   /** Base of the calendar API (the part before "calendar/v3/"). Ends with "/". */
@@ -64,6 +68,8 @@ export type LocalPorts = {
   readonly calendar: number
   readonly account: number
   readonly questions: number
+  readonly janusGateway: number
+  readonly janusShortGateway: number
 }
 
 /** The local services' ports, from VELISTRA_LOCAL_PORT_BASE (default 8180). */

@@ -17,6 +17,10 @@ const PORT_OFFSETS = {
   calendar: 10,
   account: 11,
   questions: 12,
+  // The real gateways behind the janus stand-in (dev-services/): the usual one and one whose
+  // sessions expire quickly.
+  janusGateway: 18,
+  janusShortGateway: 19,
 }
 
 function localPorts(env) {
@@ -68,6 +72,16 @@ const SETTING_SOURCES = {
     env: 'VELISTRA_JANUS_API_SECRET',
     fallback: 'local-janus-secret',
     describe: 'WebRTC gateway API secret',
+  },
+  janusTimeoutMs: {
+    env: 'VELISTRA_JANUS_TIMEOUT_MS',
+    fallback: '10000',
+    describe: 'time-out of each WebRTC gateway request of a launch (ms)',
+  },
+  janusKeepAliveMs: {
+    env: 'VELISTRA_JANUS_KEEPALIVE_MS',
+    fallback: '25000',
+    describe: 'period of the WebRTC gateway keep-alive (ms; below its session time-out)',
   },
   stunHost: {env: 'VELISTRA_STUN_HOST', fallback: '127.0.0.1', describe: 'STUN server host'},
   stunPort: {env: 'VELISTRA_STUN_PORT', fallback: '3478', describe: 'STUN server port'},
@@ -198,6 +212,8 @@ function readSettings(env) {
     identityTimeoutMs: toNumber(raw('identityTimeoutMs'), 'identityTimeoutMs'),
     janusUrl: raw('janusUrl'),
     janusApiSecret: raw('janusApiSecret'),
+    janusTimeoutMs: toNumber(raw('janusTimeoutMs'), 'janusTimeoutMs'),
+    janusKeepAliveMs: toNumber(raw('janusKeepAliveMs'), 'janusKeepAliveMs'),
     stunHost: raw('stunHost'),
     stunPort: toNumber(raw('stunPort'), 'stunPort'),
     calendarApiUrl: withTrailingSlash(raw('calendarApiUrl')),

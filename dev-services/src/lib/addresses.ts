@@ -16,6 +16,7 @@ export const SERVICE_NAMES = [
   'vote',
   'calendar',
   'account',
+  'janus',
 ] as const satisfies readonly (keyof typeof LOCAL_PORTS)[]
 
 export type ServiceName = (typeof SERVICE_NAMES)[number]
@@ -36,6 +37,7 @@ const SETTING_URLS: Partial<Record<ServiceName, (settings: Settings) => string>>
   vote: settings => settings.voteUrl,
   calendar: settings => settings.calendarApiUrl,
   account: settings => settings.accountUrl,
+  janus: settings => settings.janusUrl,
 }
 
 // The DSN names the service's host after the key: scheme://key@host:port/project.

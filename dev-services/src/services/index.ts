@@ -11,6 +11,7 @@ import {collectorService} from './collector'
 import {contentService} from './content'
 import {errorTrackerService} from './errorTracker'
 import {identityService} from './identity'
+import {janusService} from './janus'
 import {mediaService} from './media'
 import {streamHostsOf, webService} from './web'
 
@@ -51,4 +52,5 @@ export const SERVICES = {
   vote: context => voteService({settings: readSettings(context.env)}),
   calendar: context => calendarService({settings: readSettings(context.env)}),
   account: context => accountService({env: context.env}),
+  janus: context => janusService(context),
 } satisfies Record<ServiceName, (context: ServiceContext) => ServiceDefinition>

@@ -24,7 +24,8 @@ export function OpenItem({onPressItem, title, currentSelected, showNavigateArrow
       style={styles.row}
     >
       <View style={styles.start}>
-        <Text style={styles.title}>{title}</Text>
+        {/* The space keeps the visible words apart for assistive checks of the name. */}
+        <Text style={styles.title}>{hasSelection ? `${title} ` : title}</Text>
         {hasSelection ? (
           <>
             <View style={styles.dot} testID="open-item-dot" />

@@ -1,5 +1,8 @@
-/** A one-shot timer that still fires while the app is in the background. */
+/** Timers that still fire while the app is in the background. */
 export type BackgroundTimer = {
-  /** Returns the cancel. */
+  /** A one-shot timer; returns the cancel. */
   setTimeout(callback: () => void, ms: number): () => void
+  /** One periodic callback (the gateway's keep-alive); replaces the callback of an earlier start. */
+  start(callback: () => void, periodMs: number): void
+  stop(): void
 }

@@ -1,0 +1,109 @@
+// Real-time audio against the local gateway: from the press on the real-time audio chip to the
+// first inbound audio bytes of the peer connection, over several runs.
+//   node bench/webrtc.mjs [--skip-build] [--runs N]
+// Runs inside a private network namespace (scripts/netns.sh, entered by itself), starts the local
+// services with the test build (its test page hosts real-time audio) and stops them again.
+import {spawnSync} from 'node:child_process'
+import {existsSync} from 'node:fs'
+
+import LOCAL from '../src/config/readSettings.js'
+import {launchChromium, log, machine, median, parseArgs, repo, run, writeResults} from './lib.mjs'
+
+if (process.env.VELISTRA_JANUS_ICE_INTERFACE === undefined) {
+  const inside = spawnSync(
+    'bash',
+    ['scripts/netns.sh', process.execPath, ...process.argv.slice(1)],
+    {
+      cwd: repo,
+      stdio: 'inherit',
+    },
+  )
+  process.exit(inside.status ?? 1)
+}
+
+const OUT_DIR = 'dist-e2e'
+const POLL_MS = 10
+const STEP_TIMEOUT_MS = 20_000
+const webUrl = `http://127.0.0.1:${LOCAL.LOCAL_PORTS.web}`
+
+function services(command) {
+  return spawnSync('bash', ['scripts/services.sh', command], {
+    cwd: repo,
+    stdio: 'inherit',
+    env: {...process.env, VELISTRA_WEB_DIST: OUT_DIR},
+  }).status
+}
+
+async function oneRun(browser) {
+  const context = await browser.newContext()
+  const page = await context.newPage()
+  await page.goto(`${webUrl}/__gallery?screen=broadcast-audio`)
+  await page.getByRole('button', {name: 'Open the broadcast sheet', exact: true}).waitFor()
+  // No warning and a playing broadcast, so the press starts the sound at once.
+  await page.evaluate(() => {
+    const dispatch = action => window.__velistra.call('broadcastAudioDispatch', action)
+    dispatch({type: 'LIVE_STREAM/DISABLE_WEBRTC_WARNING'})
+    dispatch({type: 'LIVE_STREAM/SET_PLAYER_STATE', payload: {isPaused: false}})
+  })
+  await page.getByRole('button', {name: 'Open the broadcast sheet', exact: true}).click()
+  const ms = await page.evaluate(
+    async ({pollMs, timeoutMs}) => {
+      const chipButton = [...document.querySelectorAll('[role="button"]')].find(
+        element => element.getAttribute('aria-label') === 'Real-time Audio',
+      )
+      const pressed = performance.now()
+      chipButton.click()
+      while (performance.now() - pressed < timeoutMs) {
+        // The statistics hook appears once the peer connection's library has loaded.
+        const inbound = await Promise.resolve()
+          .then(() => window.__velistra.call('webRTCInboundAudio'))
+          .catch(() => null)
+        if (inbound !== null && inbound !== undefined && inbound.bytesReceived > 0) {
+          return performance.now() - pressed
+        }
+        await new Promise(resolve => setTimeout(resolve, pollMs))
+      }
+      return null
+    },
+    {pollMs: POLL_MS, timeoutMs: STEP_TIMEOUT_MS},
+  )
+  await context.close()
+  if (ms === null) throw new Error('no inbound audio within the time-out')
+  return ms
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2), {runs: 5})
+  if (!args.skipBuild || !existsSync(`${repo}/${OUT_DIR}`)) {
+    run('bash', ['scripts/export-web.sh', OUT_DIR], repo, {VELISTRA_TEST_HOOKS: '1'})
+  }
+  if (services('start') !== 0) throw new Error('services did not start')
+  const browser = await launchChromium()
+  try {
+    // Lets the gateway's feeds come up before the first run.
+    await new Promise(resolve => setTimeout(resolve, 3000))
+    const runs = []
+    for (let i = 0; i < args.runs; i += 1) {
+      const ms = await oneRun(browser)
+      log(`run ${i + 1}: first inbound audio bytes ${ms.toFixed(0)} ms after the press`)
+      runs.push(ms)
+    }
+    const results = {
+      date: new Date().toISOString(),
+      machine: machine(browser),
+      pressToFirstAudioBytesMs: {runs, median: median(runs)},
+      target: 'first inbound audio bytes within 1000 ms of the press',
+    }
+    log(`median ${median(runs).toFixed(0)} ms (target: within 1000 ms)`)
+    writeResults('webrtc-', results)
+  } finally {
+    await browser.close()
+    services('stop')
+  }
+}
+
+main().catch(error => {
+  log(String(error?.stack ?? error))
+  services('stop')
+  process.exit(1)
+})

@@ -1,0 +1,229 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet'
+import {type RefObject, useCallback} from 'react'
+import {Pressable, ScrollView, Switch, Text, View} from 'react-native'
+import {useSafeAreaInsets} from 'react-native-safe-area-context'
+
+import MaterialIcons from '@/components/icons/MaterialIcons'
+import {COLOR} from '@/constants/colors'
+import {type StreamLanguage} from '@/constants/languages'
+import {useTranslation} from '@/i18n'
+import {pager} from '@/platform/pager'
+
+import {OpenItem} from '../OpenItem'
+import {makeStyles} from './styles'
+import {useData} from './useData'
+
+export type LiveStreamSettingsProps = {
+  bottomSheetRef: RefObject<BottomSheet | null>
+  displayQuality: boolean
+  currentLanguage: string
+  isFullScreenMode: boolean
+  selectedLanguage: StreamLanguage | null
+  onSelectedLanguage: (row: StreamLanguage) => void
+  isWebRTC: boolean
+  showChannelsList: () => void
+}
+
+// Shows from the first snap point and lets presses reach the broadcast below.
+// The library's own roles (an "adjustable" without a value) are left out: the sheet's buttons
+// serve screen readers and keyboards.
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    enableTouchThrough
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+)
+const Handle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+)
+
+// The library's background claims to be an "adjustable" control; this one is only a surface.
+const Background = ({style}: BottomSheetBackgroundProps) => (
+  <View style={[style, backgroundStyle]} pointerEvents="none" />
+)
+const backgroundStyle = {
+  backgroundColor: COLOR.white,
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+}
+
+/** The broadcast's settings sheet: quality, stream language and auto-play, on two pages. */
+export function LiveStreamSettings({
+  bottomSheetRef,
+  displayQuality,
+  currentLanguage,
+  isFullScreenMode,
+  selectedLanguage,
+  onSelectedLanguage,
+  isWebRTC,
+  showChannelsList,
+}: LiveStreamSettingsProps) {
+  const {t} = useTranslation()
+  const insets = useSafeAreaInsets()
+  const data = useData({
+    bottomSheetRef,
+    isFullScreenMode,
+    onSelectedLanguage,
+    isWebRTC,
+    showChannelsList,
+  })
+  const styles = makeStyles(data.bottomSheetWidth, isFullScreenMode, insets)
+  const page = [styles.page, pager.pageStyle()]
+  const renderLanguage = useCallback(
+    (row: StreamLanguage) => {
+      const name = data.translateLangName(row.language) ?? row.name
+      const isSelected = row.name === selectedLanguage?.name
+      return (
+        <Pressable
+          key={row.name}
+          onPress={() => data.onLanguagePress(row)}
+          accessibilityRole="radio"
+          aria-checked={isSelected}
+          style={[styles.languageRow, isSelected ? styles.selectedRow : null]}
+        >
+          <Text style={styles.rowText}>{name}</Text>
+          {row.audioURI === true ? (
+            <Text style={styles.audioMark}>{t('liveStream.audio')}</Text>
+          ) : null}
+        </Pressable>
+      )
+    },
+    [data, selectedLanguage?.name, styles, t],
+  )
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={data.snapPoints}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      onClose={data.onCloseBottomSheet}
+      backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      style={styles.sheet}
+    >
+      <BottomSheetView style={styles.content} testID="live-stream-settings">
+        <View style={styles.header}>
+          {data.subMenuType !== null ? (
+            <Pressable
+              onPress={data.onPressBack}
+              accessibilityRole="button"
+              accessibilityLabel={t('back')}
+              style={styles.headerButton}
+            >
+              <MaterialIcons
+                name="arrow-back"
+                size={28}
+                color={COLOR.black}
+                style={styles.isRTL ? styles.mirrored : undefined}
+              />
+            </Pressable>
+          ) : (
+            <View style={styles.headerButton} />
+          )}
+          <Pressable
+            onPress={data.onPressClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            style={styles.headerButton}
+          >
+            <MaterialIcons name="close" size={28} color={COLOR.black} />
+          </Pressable>
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('settings')}
+        </Text>
+        <ScrollView
+          ref={data.scrollRef}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={[styles.pager, pager.trackStyle()]}
+          testID="live-stream-settings-pager"
+        >
+          <View style={page} testID="live-stream-settings-main">
+            {displayQuality ? (
+              <OpenItem
+                title={t('liveStream.quality')}
+                currentSelected={t(`liveStream.${data.quality}`)}
+                onPressItem={() => data.onOpenSubMenu('quality')}
+                showNavigateArrow
+              />
+            ) : null}
+            <OpenItem
+              title={t('liveStream.languages')}
+              currentSelected={currentLanguage}
+              onPressItem={() => data.onOpenSubMenu('language')}
+              showNavigateArrow
+            />
+            <Pressable
+              onPress={() => data.onToggle(!data.isAutoPlay)}
+              accessible={false}
+              focusable={false}
+              style={styles.autoPlayRow}
+            >
+              <Text style={styles.autoPlayLabel}>{t('liveStream.autoPlay')}</Text>
+              <Switch
+                value={data.isAutoPlay}
+                onValueChange={data.onToggle}
+                accessibilityLabel={t('liveStream.autoPlay')}
+                trackColor={{true: COLOR.blue, false: COLOR.lightGray}}
+              />
+            </Pressable>
+          </View>
+          <View style={page} testID="live-stream-settings-sub">
+            {data.subMenuType === 'quality' ? (
+              <View style={styles.qualityList}>
+                {data.qualities.map(quality => (
+                  <Pressable
+                    key={quality}
+                    onPress={() => data.onSelectQuality(quality)}
+                    accessibilityRole="radio"
+                    aria-checked={quality === data.quality}
+                    style={styles.qualityRow}
+                  >
+                    <MaterialIcons
+                      name="check"
+                      size={25}
+                      color={COLOR.black}
+                      style={quality === data.quality ? undefined : styles.invisible}
+                    />
+                    <Text style={styles.rowText}>{t(`liveStream.${quality}`)}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : (
+              <ScrollView style={styles.languageList}>
+                {data.sortLanguages().map(renderLanguage)}
+              </ScrollView>
+            )}
+          </View>
+        </ScrollView>
+      </BottomSheetView>
+    </BottomSheet>
+  )
+}

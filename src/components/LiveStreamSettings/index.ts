@@ -1,0 +1,1 @@
+export {LiveStreamSettings, type LiveStreamSettingsProps} from './LiveStreamSettings'

@@ -1,0 +1,1 @@
+export {WebRTCWarningModal} from './WebRTCWarningModal'

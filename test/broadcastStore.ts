@@ -1,0 +1,1 @@
+export {createBroadcastStore} from '@/testing/broadcastAudio/harnessStore'
