@@ -3,11 +3,11 @@ import {ScrollView} from 'react-native'
 import {AccordionList} from '@/components/AccordionList'
 import {ProgrammeSwitches} from '@/components/ProgrammeSwitches'
 import {SettingsSection} from '@/components/SettingsSection'
+import {settingsScreenStyles as styles} from '@/components/SettingsSection/screenStyles'
 import {SwitchRow} from '@/components/SwitchRow'
+import {contentLanguageItems, uiLanguageItems} from '@/constants/settingsPickers'
 import {useTranslation} from '@/i18n'
 
-import {contentLanguageItems, uiLanguageItems} from '../Settings/pickerItems'
-import {styles} from '../Settings/styles'
 import {useConfigureLanguagesScreen} from './useConfigureLanguagesScreen'
 
 const PICKER_ITEM_HEIGHT = 50

@@ -2,6 +2,13 @@ import {useNavigation} from '@react-navigation/native'
 import {useContext, useEffect, useLayoutEffect, useState} from 'react'
 import {useDispatch} from 'react-redux'
 
+import {DoneButton} from '@/components/DoneButton'
+import {
+  contentLanguageItems,
+  itemWithId,
+  type PickerItem,
+  uiLanguageItems,
+} from '@/constants/settingsPickers'
 import {useAutoPlaySwitch} from '@/hooks/useAutoPlaySwitch'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {currentLanguage} from '@/i18n'
@@ -10,14 +17,6 @@ import {analytics} from '@/platform/analytics'
 import {setLiveStreamContentLanguage, setWebRTCchannels} from '@/store/liveStream/actions'
 import {getDefaultWebRTCchannel} from '@/store/liveStream/webRTCchannel'
 import {setDefaultContentLanguage} from '@/store/mediaSettings/actions'
-
-import {
-  contentLanguageItems,
-  itemWithId,
-  type PickerItem,
-  uiLanguageItems,
-} from '../Settings/pickerItems'
-import {DoneButton} from './DoneButton'
 
 export function useConfigureLanguagesScreen() {
   const dispatch = useDispatch()

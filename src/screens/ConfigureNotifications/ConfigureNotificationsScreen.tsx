@@ -2,10 +2,9 @@ import {useNavigation} from '@react-navigation/native'
 import {useLayoutEffect} from 'react'
 import {ScrollView} from 'react-native'
 
+import {DoneButton} from '@/components/DoneButton'
 import {ProgrammeSwitches} from '@/components/ProgrammeSwitches'
-
-import {DoneButton} from '../ConfigureLanguages/DoneButton'
-import {styles} from '../Settings/styles'
+import {settingsScreenStyles as styles} from '@/components/SettingsSection/screenStyles'
 
 /** The first-run choice of broadcast reminders, when the languages were configured before. */
 export function ConfigureNotifications() {

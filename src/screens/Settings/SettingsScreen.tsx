@@ -3,13 +3,18 @@ import {Pressable, ScrollView, Text, View} from 'react-native'
 import {AccordionList} from '@/components/AccordionList'
 import {ProgrammeSwitches} from '@/components/ProgrammeSwitches'
 import {SettingsSection} from '@/components/SettingsSection'
+import {settingsScreenStyles as styles} from '@/components/SettingsSection/screenStyles'
 import {SwitchRow} from '@/components/SwitchRow'
+import {
+  contentLanguageItems,
+  priorityItems,
+  speedItems,
+  uiLanguageItems,
+} from '@/constants/settingsPickers'
 import {useTranslation} from '@/i18n'
 import {backgroundWorker} from '@/platform/backgroundWorker'
 import {textAlignStart} from '@/platform/layoutDirection'
 
-import {contentLanguageItems, priorityItems, speedItems, uiLanguageItems} from './pickerItems'
-import {styles} from './styles'
 import {useSettingsScreen} from './useSettingsScreen'
 
 // Fixed English texts: these rows exist only where the system has battery settings.

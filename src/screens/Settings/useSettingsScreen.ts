@@ -1,6 +1,14 @@
 import {useContext} from 'react'
 import {useDispatch} from 'react-redux'
 
+import {
+  contentLanguageItems,
+  itemWithId,
+  type PickerItem,
+  priorityItems,
+  speedItems,
+  uiLanguageItems,
+} from '@/constants/settingsPickers'
 import {useAutoPlaySwitch} from '@/hooks/useAutoPlaySwitch'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {currentLanguage} from '@/i18n'
@@ -15,15 +23,6 @@ import {
   setDefaultContentLanguage,
   setDefaultVideoSpeed,
 } from '@/store/mediaSettings/actions'
-
-import {
-  contentLanguageItems,
-  itemWithId,
-  type PickerItem,
-  priorityItems,
-  speedItems,
-  uiLanguageItems,
-} from './pickerItems'
 
 export function useSettingsScreen() {
   const dispatch = useDispatch()

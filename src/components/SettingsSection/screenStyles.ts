@@ -2,7 +2,8 @@ import {StyleSheet} from 'react-native'
 
 import {COLOR} from '@/constants/colors'
 
-export const styles = StyleSheet.create({
+// Shared by the settings screen and the first-run screens.
+export const settingsScreenStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLOR.background},
   content: {paddingHorizontal: 16, paddingTop: 16},
   batteryRow: {paddingVertical: 8, marginBottom: 8},
