@@ -11,6 +11,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'))
 jest.mock('expo-crypto', () => require('./mocks/expoCrypto'))
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'))
+jest.mock('react-native-background-timer', () => require('./mocks/backgroundTimer'))
 // jsdom has getRandomValues but no SubtleCrypto; Node's answers the same digests.
 if (typeof window !== 'undefined' && window.crypto && window.crypto.subtle === undefined) {
   const {webcrypto} = require('node:crypto')

@@ -9,7 +9,8 @@ describe('sample users', () => {
       encoding: 'utf8',
     })
     expect(printed).toMatch(/^ {2}Sign in with:/)
-    expect(SAMPLE_USERS).toHaveLength(2)
+    // Two for sign-in, a third kept for the account-removal tests.
+    expect(SAMPLE_USERS).toHaveLength(3)
     for (const user of SAMPLE_USERS) {
       expect(printed).toContain(user.username)
       expect(printed).toContain(user.password)
