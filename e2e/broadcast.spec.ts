@@ -83,7 +83,11 @@ test('the broadcast tab opens the sheet and the HLS stream plays, with the lock-
 test.describe('audio mode', () => {
   // A language without audio answers its audio lookup with 404 on purpose (back to video), and
   // the app reports that failure to the console and the error tracker.
-  test.use({allowedConsoleErrors: [/bul-audio\.json|Error fetching audio url/]})
+  test.use({
+    allowedConsoleErrors: [/bul-audio\.json|Error fetching audio url/],
+    // The language has no audio stream: its address document answers 404.
+    allowedFailedRequests: [[/live1-\S+-audio\.json 404$/], {scope: 'test'}],
+  })
   test('plays the MP3 stream; a language without audio disables the switch', async ({
     page,
     app,
@@ -111,7 +115,11 @@ test.describe('audio mode', () => {
 
 test.describe('votes', () => {
   // The vote that fails on purpose is answered 500, which the browser reports.
-  test.use({allowedConsoleErrors: [/status of 500/]})
+  test.use({
+    allowedConsoleErrors: [[/status of 500/, /errorTracker: exception/], {scope: 'test'}],
+    // The vote the test fails on purpose.
+    allowedFailedRequests: [[/^POST \S+\/api\/answer\/\d 500$/], {scope: 'test'}],
+  })
   test('two presses send two votes, a failing one shows the error toast', async ({page}) => {
     await openBroadcast(page)
     const before = (await serviceRequests('vote', '/api/answer/')).length
@@ -160,7 +168,11 @@ test('hostile study material runs nothing and shows its text', async ({page}) =>
 
 test.describe('a failing stream', () => {
   // The stopped stream's playlist answers 404 on purpose, which the browser reports.
-  test.use({allowedConsoleErrors: [/status of 404/]})
+  test.use({
+    allowedConsoleErrors: [/status of 404/],
+    // The stopped stream's playlists answer 404, which the browser's read blocking then reports.
+    allowedFailedRequests: [[/\/hls\/\S+ (404|net::ERR_BLOCKED_BY_ORB)$/], {scope: 'test'}],
+  })
 
   test('is looked up again at most once a minute, across a reload, and never while hidden', async ({
     page,

@@ -190,13 +190,10 @@ test.describe('account removal', () => {
   })
 
   test.describe('offline', () => {
-    // The removal request that finds no network.
+    // The removal request, and the sign-in screen's pictures after it, find no network.
     test.use({
       allowedConsoleErrors: [[/ERR_INTERNET_DISCONNECTED/], {scope: 'test'}],
-      allowedFailedRequests: [
-        [/^DELETE \S+\/api\/self_remove net::ERR_INTERNET_DISCONNECTED$/],
-        {scope: 'test'},
-      ],
+      allowedFailedRequests: [[/ net::ERR_INTERNET_DISCONNECTED$/], {scope: 'test'}],
     })
     test('tells the user on the sign-in screen', async ({page, context}) => {
       await openProfile(page, DANA)

@@ -10,5 +10,3 @@ maps=()
 if [ "${VELISTRA_SOURCE_MAPS:-}" = "1" ]; then maps=(--source-maps); fi
 # Metro's graph optimisation and tree shaking drop the unused exports of the libraries.
 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" "${maps[@]}"
-# The donation animation's player runs on WebAssembly, served from the app's own origin.
-cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm "$out/dotlottie-player.wasm"

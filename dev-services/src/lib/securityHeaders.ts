@@ -39,6 +39,7 @@ export function contentSecurityPolicy(
     settings.liveStreamUrl,
     settings.voteUrl,
     settings.studyMaterialUrl,
+    settings.questionsUrl,
     settings.accountUrl,
     settings.collectorUrl,
     settings.sentryDsn,

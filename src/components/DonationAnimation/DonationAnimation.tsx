@@ -1,7 +1,8 @@
 import {lazy, Suspense} from 'react'
 import {View} from 'react-native'
 
-const LottieDonation = lazy(() => import('./LottieDonation'))
+// The animation player is large: it comes with the first animation shown.
+const LottieDonation = lazy(() => import('@/platform/donationAnimation'))
 
 /** A small looping animation beside the donate texts; decoration, hidden from screen readers. */
 export function DonationAnimation({size}: {size: number}) {
