@@ -7,7 +7,7 @@ import {type CollectedBatch, type TessarineAppend} from './lib/appends'
 import {type EnvelopeItem, type TrackedEnvelope} from './lib/envelopes'
 import {type FaultRule, type StoredFault} from './lib/faults'
 import {httpRequest} from './lib/httpRequest'
-import {type EventSpec} from './services/broadcast/calendar'
+import {type EventPlan} from './services/broadcast/calendar'
 import {type RecordedRequest} from './services/content/state'
 import {type GatewayChoice, type GatewayControl} from './services/janus'
 
@@ -16,7 +16,7 @@ export {LIBRARY_IDS, READER_LIMIT} from '../sample-data/library'
 export {
   type CollectedBatch,
   type EnvelopeItem,
-  type EventSpec,
+  type EventPlan,
   type FaultRule,
   type GatewayChoice,
   type GatewayControl,
@@ -272,7 +272,7 @@ export async function serviceRequests(
 }
 
 /** Replaces the calendar stand-in's events (minutes relative to each request's present). */
-export async function setCalendarEvents(events: readonly EventSpec[]): Promise<void> {
+export async function setCalendarEvents(events: readonly EventPlan[]): Promise<void> {
   await call('calendar', 'POST', '/__control/events', {events})
 }
 

@@ -8,7 +8,7 @@ import {logger} from '@/platform/logger'
 
 import {CloseMark} from '../CloseMark'
 import {DonationAnimation} from '../DonationAnimation'
-import {isSpecialDay} from './isSpecialDay'
+import {isSpecialDay} from './donationDays'
 import {openDonation} from './openDonation'
 import {styles} from './styles'
 

@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet'
 import {BottomSheetFlatList} from '@gorhom/bottom-sheet'
 import {type RefObject, useState} from 'react'
-import {Modal, Pressable, StyleSheet, Text, TextInput,View} from 'react-native'
+import {Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'

@@ -11,7 +11,7 @@ import {type ServiceDefinition} from '../../lib/service'
 export type MarkerKind = 'room' | 'roomAlt' | 'site'
 
 /** An event as a test sets it: minutes from now; no `endMin` for an event without an end. */
-export type EventSpec = {
+export type EventPlan = {
   summary: string
   startMin: number
   endMin?: number
@@ -21,7 +21,7 @@ export type EventSpec = {
   allDay?: boolean
 }
 
-export const DEFAULT_EVENTS: readonly EventSpec[] = [
+export const DEFAULT_EVENTS: readonly EventPlan[] = [
   {summary: 'Lesson Preparation', startMin: -180, endMin: -120, marker: 'room'},
   {summary: '  Meal  ', startMin: 120, endMin: 180, marker: 'site'},
   {summary: 'Office hours', startMin: -30, endMin: 30, marker: null},
@@ -68,17 +68,17 @@ export function inZone(at: Date, timeZone: string): string {
   return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}${offset}`
 }
 
-function parseSpecs(value: unknown): EventSpec[] | null {
+function parseSpecs(value: unknown): EventPlan[] | null {
   if (!isRecord(value) || !Array.isArray(value.events)) return null
   const specs = value.events.filter(
-    (spec): spec is EventSpec =>
-      isRecord(spec) && typeof spec.summary === 'string' && typeof spec.startMin === 'number',
+    (plan): plan is EventPlan =>
+      isRecord(plan) && typeof plan.summary === 'string' && typeof plan.startMin === 'number',
   )
   return specs.length === value.events.length ? specs : null
 }
 
 export function calendarService({settings}: {settings: Settings}): ServiceDefinition {
-  let specs: readonly EventSpec[] = DEFAULT_EVENTS
+  let specs: readonly EventPlan[] = DEFAULT_EVENTS
   let requests: {clear: () => void} | null = null
   const markers: Record<MarkerKind, string> = {
     room: `https://${settings.roomHost}/user/broadcast`,
@@ -86,27 +86,27 @@ export function calendarService({settings}: {settings: Settings}): ServiceDefini
     site: `https://${settings.broadcastSiteHost}/internet`,
   }
 
-  const eventOf = (spec: EventSpec, index: number, now: number, timeZone: string) => {
-    const start = new Date(now + spec.startMin * 60_000)
-    const end = spec.endMin === undefined ? null : new Date(now + spec.endMin * 60_000)
+  const eventOf = (plan: EventPlan, index: number, now: number, timeZone: string) => {
+    const start = new Date(now + plan.startMin * 60_000)
+    const end = plan.endMin === undefined ? null : new Date(now + plan.endMin * 60_000)
     const day = (at: Date) => inZone(at, timeZone).slice(0, 10)
     const description =
-      spec.noDescription === true
+      plan.noDescription === true
         ? {}
         : {
             description:
-              spec.marker === null || spec.marker === undefined
+              plan.marker === null || plan.marker === undefined
                 ? 'A meeting of the team, not broadcast.'
-                : `Watch live: ${markers[spec.marker]}`,
+                : `Watch live: ${markers[plan.marker]}`,
           }
     return {
       kind: 'calendar#event',
       id: `event${index}`,
-      summary: spec.summary,
+      summary: plan.summary,
       ...description,
       start:
-        spec.allDay === true ? {date: day(start)} : {dateTime: inZone(start, timeZone), timeZone},
-      ...(spec.allDay === true
+        plan.allDay === true ? {date: day(start)} : {dateTime: inZone(start, timeZone), timeZone},
+      ...(plan.allDay === true
         ? {end: {date: day(new Date(start.getTime() + 86_400_000))}}
         : end === null
           ? {}
@@ -155,7 +155,7 @@ export function calendarService({settings}: {settings: Settings}): ServiceDefini
         const to = Date.parse(timeMax)
         const now = Date.now()
         const items = specs
-          .map((spec, index) => eventOf(spec, index, now, timeZone))
+          .map((plan, index) => eventOf(plan, index, now, timeZone))
           .filter(event => event.startAt < to && (event.endAt ?? event.startAt) >= from)
           .sort((a, b) => a.startAt - b.startAt)
           .map(({startAt: _start, endAt: _end, ...event}) => event)

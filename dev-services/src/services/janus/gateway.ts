@@ -17,7 +17,7 @@ export const JANUS_BASE_PATH = '/janusqov'
 const READY_TIMEOUT_MS = 15_000
 const STOP_GRACE_MS = 3_000
 
-export type GatewaySpec = {
+export type GatewayPlan = {
   name: string
   httpPort: number
   sessionTimeoutS: number
@@ -40,7 +40,7 @@ export function interfaceAddress(name: string): string | undefined {
 
 const quote = (text: string) => JSON.stringify(text)
 
-function janusConfig(spec: GatewaySpec, dir: string, address: string): string {
+function janusConfig(plan: GatewayPlan, dir: string, address: string): string {
   return `general: {
   configs_folder = ${quote(join(dir, 'conf'))}
   plugins_folder = ${quote(join(dir, 'plugins'))}
@@ -50,20 +50,20 @@ function janusConfig(spec: GatewaySpec, dir: string, address: string): string {
   debug_level = 4
   debug_timestamps = true
   log_to_stdout = true
-  api_secret = ${quote(spec.apiSecret)}
-  server_name = ${quote(`velistra-${spec.name}`)}
+  api_secret = ${quote(plan.apiSecret)}
+  server_name = ${quote(`velistra-${plan.name}`)}
   interface = ${quote(address)}
-  session_timeout = ${spec.sessionTimeoutS}
+  session_timeout = ${plan.sessionTimeoutS}
   protected_folders = ["/bin", "/boot", "/dev", "/etc", "/lib", "/proc", "/sbin", "/sys", "/usr", "/var"]
 }
 certificates: {
 }
 media: {
-  rtp_port_range = ${quote(spec.rtpPortRange)}
+  rtp_port_range = ${quote(plan.rtpPortRange)}
 }
 nat: {
   nice_debug = false
-  ice_enforce_list = ${quote(spec.iceInterface)}
+  ice_enforce_list = ${quote(plan.iceInterface)}
   ignore_mdns = true
 }
 plugins: {
@@ -78,12 +78,12 @@ events: {
 `
 }
 
-function httpTransportConfig(spec: GatewaySpec): string {
+function httpTransportConfig(plan: GatewayPlan): string {
   return `general: {
   json = "plain"
   base_path = ${quote(JANUS_BASE_PATH)}
   http = true
-  port = ${spec.httpPort}
+  port = ${plan.httpPort}
   ip = "127.0.0.1"
   https = false
   acl = "127."
@@ -93,16 +93,16 @@ admin: {
   admin_https = false
 }
 cors: {
-  allow_origin = ${quote(spec.webOrigin)}
+  allow_origin = ${quote(plan.webOrigin)}
 }
 `
 }
 
-const feedPort = (spec: GatewaySpec, index: number) => spec.feedPortBase + index * 2
+const feedPort = (plan: GatewayPlan, index: number) => plan.feedPortBase + index * 2
 
-function streamingConfig(spec: GatewaySpec): string {
-  const mountpoints = spec.mountpoints.map((mountpoint, index) => {
-    const port = feedPort(spec, index)
+function streamingConfig(plan: GatewayPlan): string {
+  const mountpoints = plan.mountpoints.map((mountpoint, index) => {
+    const port = feedPort(plan, index)
     const media =
       mountpoint.kind === 'audio'
         ? `audio = true
@@ -133,7 +133,7 @@ ${mountpoints.join('\n')}
 `
 }
 
-function writeConfiguration(spec: GatewaySpec, dir: string, address: string): void {
+function writeConfiguration(plan: GatewayPlan, dir: string, address: string): void {
   rmSync(dir, {recursive: true, force: true})
   for (const sub of ['conf', 'plugins', 'transports', 'events', 'loggers']) {
     mkdirSync(join(dir, sub), {recursive: true})
@@ -148,9 +148,9 @@ function writeConfiguration(spec: GatewaySpec, dir: string, address: string): vo
     join(dir, 'transports/libjanus_http.so'),
   )
   const write = (file: string, text: string) => writeFileSync(join(dir, 'conf', file), text)
-  write('janus.jcfg', janusConfig(spec, dir, address))
-  write('janus.transport.http.jcfg', httpTransportConfig(spec))
-  write('janus.plugin.streaming.jcfg', streamingConfig(spec))
+  write('janus.jcfg', janusConfig(plan, dir, address))
+  write('janus.transport.http.jcfg', httpTransportConfig(plan))
+  write('janus.plugin.streaming.jcfg', streamingConfig(plan))
 }
 
 function feedArguments(mountpoint: Mountpoint, port: number): string[] {
@@ -223,23 +223,23 @@ export class Child {
   }
 }
 
-async function waitUntilAnswering(spec: GatewaySpec, janus: Child): Promise<void> {
+async function waitUntilAnswering(plan: GatewayPlan, janus: Child): Promise<void> {
   const deadline = Date.now() + READY_TIMEOUT_MS
-  const infoUrl = `http://127.0.0.1:${spec.httpPort}${JANUS_BASE_PATH}/info`
+  const infoUrl = `http://127.0.0.1:${plan.httpPort}${JANUS_BASE_PATH}/info`
   while (Date.now() < deadline) {
-    if (!janus.running) throw new Error(`gateway ${spec.name} exited while starting`)
+    if (!janus.running) throw new Error(`gateway ${plan.name} exited while starting`)
     const answer = await httpRequest(infoUrl, {timeoutMs: 500}).catch(() => null)
     if (answer?.status === 200) return
     await sleep(100)
   }
-  throw new Error(`gateway ${spec.name} not answering within ${READY_TIMEOUT_MS} ms`)
+  throw new Error(`gateway ${plan.name} not answering within ${READY_TIMEOUT_MS} ms`)
 }
 
 /** One gateway with its feeds; `start` and `stop` may repeat (tests stop and restart it). */
 export class Gateway {
   private children: Child[] = []
 
-  constructor(readonly spec: GatewaySpec) {}
+  constructor(readonly plan: GatewayPlan) {}
 
   get running(): boolean {
     return this.children.length > 0
@@ -247,12 +247,12 @@ export class Gateway {
 
   async start(): Promise<void> {
     if (this.running) return
-    const address = interfaceAddress(this.spec.iceInterface)
+    const address = interfaceAddress(this.plan.iceInterface)
     if (address === undefined) {
-      throw new Error(`interface ${this.spec.iceInterface} has no IPv4 address`)
+      throw new Error(`interface ${this.plan.iceInterface} has no IPv4 address`)
     }
-    const dir = join(this.spec.stateDir, this.spec.name)
-    writeConfiguration(this.spec, dir, address)
+    const dir = join(this.plan.stateDir, this.plan.name)
+    writeConfiguration(this.plan, dir, address)
     const janus = new Child(
       'janus',
       ['-F', join(dir, 'conf'), '-C', join(dir, 'conf/janus.jcfg'), '-o'],
@@ -260,16 +260,16 @@ export class Gateway {
     )
     this.children = [janus]
     try {
-      await waitUntilAnswering(this.spec, janus)
+      await waitUntilAnswering(this.plan, janus)
     } catch (error) {
       await this.stop()
       throw error
     }
-    this.spec.mountpoints.forEach((mountpoint, index) => {
+    this.plan.mountpoints.forEach((mountpoint, index) => {
       this.children.push(
         new Child(
           'ffmpeg',
-          feedArguments(mountpoint, feedPort(this.spec, index)),
+          feedArguments(mountpoint, feedPort(this.plan, index)),
           join(dir, `feed-${mountpoint.id}.log`),
         ),
       )

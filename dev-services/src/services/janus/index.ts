@@ -116,7 +116,7 @@ export function janusService({env, repoRoot}: {env: Env; repoRoot: string}): Ser
     if (!gateway.running) {
       return reply.code(503).send({error: 'real-time audio gateway is not running'})
     }
-    await passThrough(gateway.spec.httpPort, request, reply)
+    await passThrough(gateway.plan.httpPort, request, reply)
     return reply
   }
 

@@ -1,6 +1,6 @@
 import {
   addFault,
-  type EventSpec,
+  type EventPlan,
   removeFault,
   serviceRequests,
   setCalendarEvents,
@@ -25,7 +25,7 @@ const leaks = watchForLeaks()
 
 afterAll(() => setCalendarEvents([]))
 
-async function readSchedule(events: readonly EventSpec[]) {
+async function readSchedule(events: readonly EventPlan[]) {
   await setCalendarEvents(events)
   const app = await launchRecordingStore()
   const before = app.dispatched.length

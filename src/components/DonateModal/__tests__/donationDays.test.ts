@@ -1,4 +1,4 @@
-import {DONATE_MODAL_KEY, isSpecialDay} from '../isSpecialDay'
+import {DONATE_MODAL_KEY, isSpecialDay} from '../donationDays'
 
 function storageWith(seen?: string) {
   const values = new Map<string, string>(seen === undefined ? [] : [[DONATE_MODAL_KEY, seen]])
