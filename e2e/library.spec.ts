@@ -24,7 +24,8 @@ async function openLibrary(
   await signIn(page)
   await page.getByTestId('tab-SectionsTab').click()
   await shown(page, 'screen-Sections')
-    .getByRole('button', {name: libraryTitle, exact: true})
+    // A card's name starts with its title and goes on with its description.
+    .getByRole('button', {name: new RegExp(`^${libraryTitle}`)})
     .click()
   await expect(shown(page, 'author-xq')).toBeVisible()
 }
@@ -124,7 +125,7 @@ test('a drawer row opens its part; next and previous walk the parts and stop at 
   await page.reload()
   await page.getByTestId('tab-SectionsTab').click()
   await shown(page, 'screen-Sections')
-    .getByRole('button', {name: en['sections']['sources-library'].header.text, exact: true})
+    .getByRole('button', {name: new RegExp(`^${en['sections']['sources-library'].header.text}`)})
     .click()
   await openBook(page, 'xv', SONGS)
   await expect(text(page)).toContainText('Song of the shared bread')
