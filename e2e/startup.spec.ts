@@ -118,12 +118,14 @@ test.describe('before the error tracker has arrived', () => {
 })
 
 test.describe('a screen opened while offline', () => {
-  // The tab's code cannot be fetched offline: that failed request is the point of the test.
+  // The tab's code cannot be fetched offline: that failed request is the point of the test. The
+  // feed behind may still be filling when the network goes, so its requests fail as well.
   test.use({
     allowedConsoleErrors: [
-      [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/],
+      [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /ChunkLoadError/, /Network Error/],
       {scope: 'test'},
     ],
+    allowedFailedRequests: [[/ net::ERR_INTERNET_DISCONNECTED$/], {scope: 'test'}],
   })
 
   for (const language of ['en', 'he'] as const) {
@@ -140,7 +142,7 @@ test.describe('a screen opened while offline', () => {
       await expect(shown(page, 'screen-Sections')).toBeVisible()
       await context.setOffline(true)
       const library = translations[language].sections['sources-library'].header.text
-      await shown(page, 'screen-Sections').getByRole('button', {name: library, exact: true}).click()
+      await shown(page, 'screen-Sections').getByRole('button', {name: new RegExp(`^${library}`)}).click()
       const notice = page.getByTestId('offline-notice')
       await expect(notice).toBeVisible()
       await expect(notice.getByRole('alert')).toHaveText(
