@@ -102,7 +102,7 @@ test.describe('with the keyboard', () => {
     await expect(input).toHaveValue('')
   })
 
-  test('Enter and Space both press a chip, and Escape leaves the filter screen', async ({page}) => {
+  test('Enter and Space both press a chip and a check box, and Escape leaves the filter screen', async ({page}) => {
     await openCatalogue(page, 'Lessons')
     await expect(page.getByTestId(/^media-card-/).first()).toBeVisible()
     const chip = (name: string) => page.getByRole('button', {name, exact: true})
@@ -117,8 +117,87 @@ test.describe('with the keyboard', () => {
 
     await shown(page, 'filters-button').click()
     await expect(page.getByText('Lessons Filters')).toBeVisible()
+    await page.getByRole('button', {name: /^Velistrans/}).click()
+    await page.getByRole('button', {name: /^Elian Varro/}).click()
+    const box = page.getByRole('checkbox', {name: 'The Ladder Notes'})
+    for (const [key, isChecked] of [
+      [' ', 'true'],
+      ['Enter', 'false'],
+    ] as const) {
+      await box.focus()
+      await page.keyboard.press(key)
+      await expect(box).toHaveAttribute('aria-checked', isChecked)
+    }
     await page.keyboard.press('Escape')
     await expect(page.getByText('Lessons Filters')).toHaveCount(0)
     await expect(shown(page, 'screen-Lessons')).toBeVisible()
+  })
+})
+
+/** Walks the page with Tab and names every stop that the user cannot see. */
+async function hiddenTabStops(page: Page, presses: number): Promise<string[]> {
+  const hidden: string[] = []
+  await page.locator('body').focus()
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab')
+    const stop = await page.evaluate(() => {
+      const node = document.activeElement as HTMLElement | null
+      if (node === null || node === document.body) return null
+      // A stop below the fold is fine: the list scrolls to it. One under another screen is not.
+      node.scrollIntoView({block: 'center'})
+      const box = node.getBoundingClientRect()
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1)
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1)
+      const top = document.elementFromPoint(x, y)
+      const seen =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight &&
+        top !== null &&
+        (node.contains(top) || top.contains(node))
+      const name =
+        node.getAttribute('data-testid') ??
+        node.getAttribute('aria-label') ??
+        (node.textContent ?? '').slice(0, 40)
+      return {name: `${node.tagName.toLowerCase()} "${name}"`, seen}
+    })
+    if (stop !== null && !stop.seen) hidden.push(stop.name)
+  }
+  // The walk opens the search panel on its way; it closes like any panel.
+  await page.keyboard.press('Escape')
+  return hidden
+}
+
+test.describe('Tab reaches only what is on screen', () => {
+  test.beforeEach(async ({page}) => {
+    await signIn(page)
+  })
+
+  test('on each tab and on a screen pushed over a tab', async ({page}) => {
+    expect(await hiddenTabStops(page, 40), 'home').toEqual([])
+    for (const [tab, screen] of [
+      ['tab-SectionsTab', 'screen-Sections'],
+      ['tab-SettingsTab', 'screen-User'],
+    ] as const) {
+      await page.getByTestId(tab).click()
+      await expect(shown(page, screen)).toBeVisible()
+      expect(await hiddenTabStops(page, 40), tab).toEqual([])
+    }
+    await openCatalogue(page, 'Lessons')
+    await expect(page.getByTestId(/^media-card-/).first()).toBeVisible()
+    expect(await hiddenTabStops(page, 40), 'lessons').toEqual([])
+  })
+
+  test('Enter and Space both switch tabs', async ({page}) => {
+    for (const [key, tab, screen] of [
+      ['Enter', 'tab-SectionsTab', 'screen-Sections'],
+      [' ', 'tab-SettingsTab', 'screen-User'],
+      [' ', 'tab-HomeTab', 'home-feed'],
+    ] as const) {
+      await page.getByTestId(tab).focus()
+      await page.keyboard.press(key)
+      await expect(shown(page, screen)).toBeVisible()
+    }
   })
 })

@@ -1,14 +1,48 @@
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
-import Toast, {ErrorToast, type ToastConfig} from 'react-native-toast-message'
+import Toast, {
+  type BaseToastProps,
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message'
 
 import {layoutMetrics} from '@/platform/layoutMetrics'
 
 // The library's grey second line reads too faintly on white.
 const SECOND_LINE = {color: '#4a4a4a'}
 
+// The host keeps its last toast mounted off screen between toasts: out of view it must leave the
+// keyboard's tab order and the screen reader's reach.
+const reachable = ({
+  isVisible,
+}: ToastConfigParams<unknown>): BaseToastProps['touchableContainerProps'] =>
+  isVisible
+    ? {}
+    : {
+        focusable: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        'aria-hidden': true,
+      }
+
 // The standard layouts, except that an error may take three lines.
 const TOAST_CONFIG: ToastConfig = {
-  error: props => <ErrorToast {...props} text1NumberOfLines={3} text2Style={SECOND_LINE} />,
+  success: props => (
+    <SuccessToast {...props} touchableContainerProps={reachable(props)} text2Style={SECOND_LINE} />
+  ),
+  info: props => (
+    <InfoToast {...props} touchableContainerProps={reachable(props)} text2Style={SECOND_LINE} />
+  ),
+  error: props => (
+    <ErrorToast
+      {...props}
+      touchableContainerProps={reachable(props)}
+      text1NumberOfLines={3}
+      text2Style={SECOND_LINE}
+    />
+  ),
 }
 
 /** Where every toast of the app shows, just below the status bar. */

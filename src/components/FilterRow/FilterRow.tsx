@@ -6,6 +6,7 @@ import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'
 import {smallHitSlopArea} from '@/constants/hitSlop'
 import {toggleStateProps} from '@/platform/accessibility'
+import {spaceKeyProps} from '@/platform/activation'
 import {type FilterNode} from '@/store/lessons/types'
 import {childrenOf, countChosen, displayName, isGroup} from '@/utils/filterTree'
 
@@ -40,6 +41,7 @@ export function FilterRow({node, selected, onSelect, onToggle}: Props) {
       {isGroup(node) ? (
         <Pressable
           onPress={() => onToggle(node)}
+          {...spaceKeyProps(() => onToggle(node))}
           hitSlop={smallHitSlopArea}
           accessibilityRole="checkbox"
           accessibilityLabel={name}

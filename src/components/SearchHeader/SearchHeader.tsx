@@ -1,4 +1,5 @@
 import {useNavigation} from '@react-navigation/native'
+import {type ComponentRef, useRef} from 'react'
 import {
   ActivityIndicator,
   Pressable,
@@ -13,6 +14,7 @@ import {useSafeAreaFrame, useSafeAreaInsets} from 'react-native-safe-area-contex
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {useTranslation} from '@/i18n'
 import {TABBAR_HEIGHT} from '@/navigation/constants'
+import {useFocusScope} from '@/platform/focusScope'
 import {isRTL, textAlignStart} from '@/platform/layoutDirection'
 
 import {SearchPanel} from './SearchPanel'
@@ -31,6 +33,9 @@ export function SearchHeader({showBackButton = false}: Props) {
   const window = useWindowDimensions()
   const isRightToLeft = isRTL()
   const panelHeight = frame.height - TABBAR_HEIGHT - BAR_HEIGHT - insets.top
+  // The open panel covers the screen: the keyboard stays in the header and the panel.
+  const header = useRef<ComponentRef<typeof View>>(null)
+  useFocusScope(header, model.isPanelInView)
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack()
@@ -38,7 +43,7 @@ export function SearchHeader({showBackButton = false}: Props) {
   }
 
   return (
-    <View style={[styles.header, {paddingTop: insets.top}]}>
+    <View ref={header} style={[styles.header, {paddingTop: insets.top}]}>
       <View style={styles.bar}>
         {showBackButton ? (
           <Pressable

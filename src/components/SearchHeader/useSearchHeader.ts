@@ -151,6 +151,7 @@ export function useSearchHeader() {
     hasFocus,
     isOpening,
     isPanelShown: isResultsShown || isFocused,
+    isPanelInView: isScreenFocused && (isResultsShown || isFocused),
     isCancelShown: text !== '' || isResultsShown || isFocused,
     isSuggestionsShown: isSuggesting && autocomplete.length > 0,
     searchResultItems,

@@ -7,6 +7,7 @@ import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {disableWebRTCWarning} from '@/hooks/webRTC/broadcastStore'
 import {useTranslation} from '@/i18n'
+import {spaceKeyProps} from '@/platform/activation'
 
 import {ModalContainer} from '../ModalContainer'
 
@@ -43,6 +44,7 @@ export function WebRTCWarningModal({isVisible, hideModal, onConfirm}: Props) {
         <Text style={styles.description}>{t('webrtc_warning_modal.desc')}</Text>
         <Pressable
           onPress={() => setDoNotShowAgain(value => !value)}
+          {...spaceKeyProps(() => setDoNotShowAgain(value => !value))}
           accessibilityRole="checkbox"
           aria-checked={doNotShowAgain}
           accessibilityLabel={label}

@@ -22,15 +22,33 @@ import {snapTo} from '@/store/currentVideo/actions'
 import {clearSearchResult} from '@/store/search/actions'
 
 import {BottomTabs} from '../BottomTabs'
+import {TabButton} from '../BottomTabs/TabButton'
 import {TABBAR_HEIGHT} from '../constants'
 import {ITabs} from '../routes'
 import {type BottomTabsParamList} from '../types'
 import {HomeNavigator} from './HomeNavigator'
 import {LiveDot, useLivePulse} from './LiveDot'
 import {SectionsNavigator} from './SectionsNavigator'
+import {TabScene} from './TabScene'
 import {UserNavigator} from './UserNavigator'
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>()
+
+const HomeTab = () => (
+  <TabScene>
+    <HomeNavigator />
+  </TabScene>
+)
+const SectionsTab = () => (
+  <TabScene>
+    <SectionsNavigator />
+  </TabScene>
+)
+const UserTab = () => (
+  <TabScene>
+    <UserNavigator />
+  </TabScene>
+)
 
 // The broadcast tab never shows its screen: a press opens the broadcast sheet instead.
 const Likes = lazyScreen(() => import('@/screens/Likes/LikesScreen').then(m => m.Likes))
@@ -43,6 +61,7 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   tabBarItemStyle: {paddingBottom: 13},
   tabBarIconStyle: {marginTop: 8},
   tabBarLabelStyle: {fontFamily: FONT_FAMILY.Medium},
+  tabBarButton: props => <TabButton {...props} />,
 }
 
 type Icons = {focused: typeof HomeTabIcon; plain: typeof HomeTabIcon}
@@ -86,7 +105,7 @@ export function BottomStack() {
     >
       <Tab.Screen
         name={ITabs.HomeTab}
-        component={HomeNavigator}
+        component={HomeTab}
         listeners={clearOnPress}
         options={{
           title: t('bottomTabs.home'),
@@ -96,7 +115,7 @@ export function BottomStack() {
       />
       <Tab.Screen
         name={ITabs.SectionsTab}
-        component={SectionsNavigator}
+        component={SectionsTab}
         listeners={clearOnPress}
         options={{
           title: t('bottomTabs.sections'),
@@ -121,7 +140,7 @@ export function BottomStack() {
       />
       <Tab.Screen
         name={ITabs.SettingsTab}
-        component={UserNavigator}
+        component={UserTab}
         listeners={clearOnPress}
         options={{
           title: t('bottomTabs.myVelystra'),

@@ -1,4 +1,4 @@
-import {type ActivationProps} from './types'
+import {type ActivationProps, type SpaceKeyProps} from './types'
 
 // VoiceOver and TalkBack send the "activate" action on a double tap.
 export const activationProps: ActivationProps = onActivate => ({
@@ -8,4 +8,7 @@ export const activationProps: ActivationProps = onActivate => ({
   },
 })
 
-export type {ActivationProps} from './types'
+// A phone has no Space key to press a control with.
+export const spaceKeyProps: SpaceKeyProps = () => undefined
+
+export type {ActivationProps, SpaceKeyProps} from './types'

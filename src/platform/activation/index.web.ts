@@ -1,4 +1,4 @@
-import {type ActivationProps} from './types'
+import {type ActivationProps, type SpaceKeyProps} from './types'
 
 const isActivationKey = (key: string) => key === 'Enter' || key === ' '
 
@@ -18,4 +18,14 @@ export const activationProps: ActivationProps = onActivate => ({
   },
 })
 
-export type {ActivationProps} from './types'
+export const spaceKeyProps: SpaceKeyProps = onPress => ({
+  onKeyDown: event => {
+    const {key, repeat} = event.nativeEvent as unknown as KeyboardEvent
+    if (key !== ' ') return
+    // Space would scroll the page otherwise.
+    event.preventDefault()
+    if (!repeat) onPress()
+  },
+})
+
+export type {ActivationProps, SpaceKeyProps} from './types'

@@ -5,3 +5,9 @@ import {type ViewProps} from 'react-native'
  * recognised by a gesture rather than by a pressable.
  */
 export type ActivationProps = (onActivate: () => void) => ViewProps
+
+/**
+ * Props that let the keyboard's Space press a control whose role is not a button (a tab, a check
+ * box): the web presses only buttons with it. Enter presses them already.
+ */
+export type SpaceKeyProps = (onPress: () => void) => Pick<ViewProps, 'onKeyDown'> | undefined
