@@ -74,11 +74,7 @@ for (const [language, locale] of [
         await sketchFiles(SAMPLE_IDS.headFirstPart),
       )
       await expect(shown(page, 'sketch-cell').first()).toBeVisible()
-      // The language row's label matches its shown texts, yet the scan reads the row's glyph
-      // font as text and reports a mismatch: left out until the row is reworked.
-      await scanA11y(page, `sketches (${language})`, {
-        exclude: ['[data-testid="screen-Sketch"] [aria-expanded]'],
-      })
+      await scanA11y(page, `sketches (${language})`)
     })
   })
 }
@@ -102,7 +98,9 @@ test.describe('with the keyboard', () => {
     await expect(input).toHaveValue('')
   })
 
-  test('Enter and Space both press a chip and a check box, and Escape leaves the filter screen', async ({page}) => {
+  test('Enter and Space both press a chip and a check box, and Escape leaves the filter screen', async ({
+    page,
+  }) => {
     await openCatalogue(page, 'Lessons')
     await expect(page.getByTestId(/^media-card-/).first()).toBeVisible()
     const chip = (name: string) => page.getByRole('button', {name, exact: true})

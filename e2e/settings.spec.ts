@@ -66,8 +66,7 @@ test('the pickers set the default speed and content language; auto-play is store
   expect(events.map(event => event.name)).toEqual(
     expect.arrayContaining(['change_default_video_speed', 'change_content_language']),
   )
-  // The menu under the settings stays focusable while hidden, a keyboard fault still open.
-  await scanA11y(page, 'settings', {exclude: ['[aria-hidden="true"]']})
+  await scanA11y(page, 'settings')
 })
 
 test('a switch to Hebrew restarts right to left and reopens the settings', async ({page}) => {

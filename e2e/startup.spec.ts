@@ -142,7 +142,9 @@ test.describe('a screen opened while offline', () => {
       await expect(shown(page, 'screen-Sections')).toBeVisible()
       await context.setOffline(true)
       const library = translations[language].sections['sources-library'].header.text
-      await shown(page, 'screen-Sections').getByRole('button', {name: new RegExp(`^${library}`)}).click()
+      await shown(page, 'screen-Sections')
+        .getByRole('button', {name: new RegExp(`^${library}`)})
+        .click()
       const notice = page.getByTestId('offline-notice')
       await expect(notice).toBeVisible()
       await expect(notice.getByRole('alert')).toHaveText(

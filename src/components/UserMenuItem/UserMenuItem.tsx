@@ -28,8 +28,11 @@ export function UserMenuItem({icon, title, selectedTitle, listView, onPress, cus
     <>
       <View style={styles.start}>
         {icon}
-        <Text style={styles.title}>{title}</Text>
-        {selectedTitle ? <Text style={styles.selected}>{selectedTitle}</Text> : null}
+        {/* One text, so the row's shown words read as its name does: "Language English". */}
+        <Text style={styles.title}>
+          {title}
+          {selectedTitle ? <Text style={styles.selected}>{`  ${selectedTitle}`}</Text> : null}
+        </Text>
       </View>
       {listView ? <Chevron progress={progress} /> : null}
     </>

@@ -2,10 +2,11 @@ import createIconSet from '@expo/vector-icons/createIconSet'
 
 import font from '@/assets/fonts/Feather.subset.ttf'
 
+import {decorative} from './decorative'
 import glyphMap from './Feather.glyphs.json'
 
 // Only the glyphs the app uses (glyphs.json, cut by scripts/subset-icons.mjs): a name outside
 // them does not compile. Its own family name, so it never meets the full set's font.
-const Feather = createIconSet(glyphMap, 'app-feather', font)
+const Feather = decorative(createIconSet(glyphMap, 'app-feather', font))
 
 export default Feather

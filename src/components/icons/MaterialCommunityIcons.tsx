@@ -2,10 +2,13 @@ import createIconSet from '@expo/vector-icons/createIconSet'
 
 import font from '@/assets/fonts/MaterialCommunityIcons.subset.ttf'
 
+import {decorative} from './decorative'
 import glyphMap from './MaterialCommunityIcons.glyphs.json'
 
 // Only the glyphs the app uses (glyphs.json, cut by scripts/subset-icons.mjs): a name outside
 // them does not compile. Its own family name, so it never meets the full set's font.
-const MaterialCommunityIcons = createIconSet(glyphMap, 'app-material-community-icons', font)
+const MaterialCommunityIcons = decorative(
+  createIconSet(glyphMap, 'app-material-community-icons', font),
+)
 
 export default MaterialCommunityIcons

@@ -54,7 +54,8 @@ describe('ModalComponent', () => {
         onCancel={jest.fn()}
       />,
     )
-    // The close glyph, the title and the two button labels are the dialog's other texts.
-    expect(screen.getAllByText(/./)).toHaveLength(4 + lines)
+    // The title and the two button labels are the dialog's other texts (the close glyph is hidden
+    // from screen readers).
+    expect(screen.getAllByText(/./)).toHaveLength(3 + lines)
   })
 })

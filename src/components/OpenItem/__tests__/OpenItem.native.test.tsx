@@ -14,7 +14,7 @@ describe('OpenItem', () => {
   ])('right to left %s: the arrow is turned %j', async (rtl, transform) => {
     isRightToLeft.mockReturnValue(rtl)
     await render(<OpenItem title="Language" showNavigateArrow onPressItem={jest.fn()} />)
-    const arrow = screen.getByTestId('open-item-arrow')
+    const arrow = screen.getByTestId('open-item-arrow', {includeHiddenElements: true})
     if (transform) expect(arrow).toHaveStyle({transform})
     else expect(arrow).not.toHaveStyle({transform: [{rotate: '180deg'}]})
   })
@@ -33,7 +33,9 @@ describe('OpenItem', () => {
       />,
     )
     expect(screen.queryByTestId('open-item-dot') !== null).toBe(shown)
-    expect(screen.queryByTestId('open-item-arrow')).not.toBeOnTheScreen()
+    expect(
+      screen.queryByTestId('open-item-arrow', {includeHiddenElements: true}),
+    ).not.toBeOnTheScreen()
     if (currentSelected) expect(screen.getByText(currentSelected)).toBeOnTheScreen()
   })
 
