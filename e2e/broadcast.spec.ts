@@ -9,17 +9,10 @@ import {
   setCalendarEvents,
 } from '../dev-services/src/client'
 import {scanA11y} from './support/a11y'
+import {BROADCAST_BEHIND, openBroadcast} from './support/broadcast'
 import {type AppHooks, expect, test} from './support/fixtures'
 import {recordRequests} from './support/requests'
 import {signIn, waitForTabs} from './support/signIn'
-
-// The home feed under the sheet is scanned by its own tests. A collapsed study material keeps its
-// links in the tab order while hidden from screen readers (the shared Accordion hides its body by
-// aria-hidden only); left out here, and reported for the Accordion.
-const FEED_BEHIND = [
-  '[data-testid="home-feed"]',
-  '[data-testid="live-stream-study-materials"] [data-testid="accordion-body"][aria-hidden="true"]',
-]
 
 type LiveStreamSlice = {
   streamURI: string
@@ -43,12 +36,6 @@ async function isPlaying(page: Page): Promise<boolean> {
   )
 }
 
-async function openBroadcast(page: Page) {
-  await signIn(page)
-  await page.getByTestId('tab-LiveStream').click()
-  await expect(page.getByTestId('live-stream')).toBeVisible()
-}
-
 test('the broadcast tab opens the sheet and the HLS stream plays, with the lock-screen entry', async ({
   page,
   app,
@@ -65,7 +52,7 @@ test('the broadcast tab opens the sheet and the HLS stream plays, with the lock-
   await page.getByTestId('live-stream-play-pause').click()
   await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused')
   expect(await video(page).evaluate(element => (element as HTMLVideoElement).paused)).toBe(true)
-  await scanA11y(page, 'broadcast screen', {exclude: FEED_BEHIND})
+  await scanA11y(page, 'broadcast screen', {exclude: BROADCAST_BEHIND})
   await page.screenshot({path: test.info().outputPath('broadcast-en.png')})
 
   await page.evaluate(() => window.__velistra?.call('changeLanguage', 'he', false))
@@ -76,7 +63,7 @@ test('the broadcast tab opens the sheet and the HLS stream plays, with the lock-
   await page.getByTestId('tab-LiveStream').click()
   await expect(page.getByRole('heading', {name: 'שידור'}).first()).toBeVisible()
   await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true)
-  await scanA11y(page, 'broadcast screen in Hebrew', {exclude: FEED_BEHIND})
+  await scanA11y(page, 'broadcast screen in Hebrew', {exclude: BROADCAST_BEHIND})
   await page.screenshot({path: test.info().outputPath('broadcast-he.png')})
 })
 
@@ -105,7 +92,7 @@ test.describe('audio mode', () => {
     // By English name whatever the interface, each labelled with its own name.
     const labels = await sheet.locator('[data-testid^="stream-language-"]').allTextContents()
     expect(labels.slice(0, 4)).toEqual(['اَلْعَرَبِيَّةُ', 'Български', 'Hrvatski', 'Nederlands'])
-    await scanA11y(page, 'broadcast language sheet', {exclude: FEED_BEHIND})
+    await scanA11y(page, 'broadcast language sheet', {exclude: BROADCAST_BEHIND})
     await sheet.getByTestId('stream-language-bul').click()
     await expect.poll(async () => (await liveStream(app)).isAudioMode).toBe(false)
     await expect.poll(async () => (await liveStream(app)).streamURI).toMatch(/\/hls\/eng\/medium\//)
@@ -269,7 +256,7 @@ test('the question sheet and the study-material screen, which only tests open', 
   // It also stays in the field, so it shows twice.
   await expect(sheet.getByText(text)).toHaveCount(2)
   expect((await posts()).length).toBe(before + 1)
-  await scanA11y(page, 'broadcast question sheet', {exclude: FEED_BEHIND})
+  await scanA11y(page, 'broadcast question sheet', {exclude: BROADCAST_BEHIND})
 
   await page.evaluate(() => window.__velistra?.call('openStudyMaterial'))
   const screen = page.getByTestId('study-material-screen')

@@ -1,97 +1,65 @@
-// Real-time audio against the real gateway (janus behind the local stand-in, inside the test
-// run's private network namespace), on the test-only page that hosts it with its warning and the
-// broadcast settings sheet.
-import {type Page, type Request} from '@playwright/test'
+// Real-time audio on the broadcast tab against the real gateway (janus behind the local stand-in,
+// inside the test run's private network namespace), with its warning, the channel list of the
+// language sheet and the broadcast settings sheet.
+import {type Page} from '@playwright/test'
 
 import {addFault, controlGateway, removeFault, toneOf} from '../dev-services/src/client'
 import {scanA11y} from './support/a11y'
-import {expect, test} from './support/fixtures'
+import {
+  BROADCAST_BEHIND,
+  bytesOverASecond,
+  callApp,
+  enableRealTime,
+  holdGatewayPerTest,
+  inboundBytes,
+  openBroadcast,
+  realTimeChip,
+  recordGateway,
+} from './support/broadcast'
+import {type AppHooks, expect, test} from './support/fixtures'
+import {waitForTabs} from './support/signIn'
 
 const GATEWAY_PATH = '/janusqov'
 
-type Sent = {method: string; path: string; query: URLSearchParams; body: Record<string, unknown>}
+holdGatewayPerTest()
 
-function recordGateway(page: Page) {
-  const sent: Sent[] = []
-  const statuses: number[] = []
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url())
-    if (!url.pathname.startsWith(GATEWAY_PATH) || request.method() === 'OPTIONS') return
-    const body = request.postData()
-    sent.push({
-      method: request.method(),
-      path: url.pathname.slice(GATEWAY_PATH.length),
-      query: url.searchParams,
-      body: body === null ? {} : (JSON.parse(body) as Record<string, unknown>),
-    })
-  })
-  page.on('response', response => {
-    if (new URL(response.url()).pathname.startsWith(GATEWAY_PATH)) statuses.push(response.status())
-  })
-  const names = () =>
-    sent.map(({method, query, body}) => {
-      if (method === 'GET') return query.has('maxev') ? 'keep-alive' : 'event'
-      const request = (body.body as {request?: string} | undefined)?.request
-      return request ?? String(body.janus)
-    })
-  return {sent, statuses, names}
-}
+const playPause = (page: Page) => page.getByTestId('live-stream-play-pause')
+const repeatButton = (page: Page) =>
+  page.getByRole('button', {name: 'Reconnect real-time audio', exact: true})
+const languagesChip = (page: Page) => page.getByTestId('live-stream-languages-chip')
+const isPaused = async (app: AppHooks) =>
+  ((await app.state()).liveStream as {playerState: {isPaused: boolean}}).playerState.isPaused
 
-async function openHarness(page: Page, dir: 'ltr' | 'rtl' = 'ltr') {
-  await page.goto(`/__gallery?screen=broadcast-audio&dir=${dir}`)
-  await expect(
-    page.getByRole('button', {name: 'Open the broadcast sheet', exact: true}),
-  ).toBeVisible()
-  // The settings sheet loads on demand; its handle works once it is there.
-  await expect(page.getByTestId('live-stream-settings')).toBeAttached()
-}
-
-const status = (page: Page) => page.getByTestId('broadcast-audio-status')
-const call = <T>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([fn, rest]) => window.__velistra?.call(fn, ...rest), [
-    name,
-    args,
-  ] as const) as Promise<T>
-const inboundBytes = async (page: Page) =>
-  (await call<{bytesReceived: number} | null>(page, 'webRTCInboundAudio'))?.bytesReceived ?? 0
-
-/** Bytes now, then a second later. */
-async function bytesOverASecond(page: Page): Promise<[number, number]> {
-  const before = await inboundBytes(page)
-  await page.waitForTimeout(1000)
-  return [before, await inboundBytes(page)]
-}
-
-async function switchOn(page: Page) {
-  await page.getByRole('button', {name: 'Open the broadcast sheet', exact: true}).click()
-  await page.getByRole('button', {name: 'Real-time Audio', exact: true}).click()
-  const dialog = page.getByRole('dialog')
-  await expect(dialog.getByText('Are you sure you want to enable WebRTC?')).toBeVisible()
-  return dialog
-}
-
+/** The broadcast tab with real-time audio on and its launch answered. */
 async function watching(page: Page) {
-  const dialog = await switchOn(page)
-  await dialog.getByRole('button', {name: 'Enable', exact: true}).click()
-  await expect(status(page)).toContainText('channel English')
-  await expect(status(page)).toContainText('loading false')
+  await openBroadcast(page)
+  await enableRealTime(page)
+  await expect(languagesChip(page)).toContainText('English')
+  await expect.poll(() => inboundBytes(page), {timeout: 15_000}).toBeGreaterThan(0)
 }
+
+/** The reload counter of the HLS player's source. */
+const hlsCounter = (page: Page) =>
+  page
+    .getByTestId('live-stream-player-element')
+    .evaluate(element => new URL((element as HTMLVideoElement).src).searchParams.get('counter'))
 
 test('the exchange with the gateway runs in order with the secret, and audio flows while playing', async ({
   page,
-  consoleErrors: _errors,
 }) => {
   const gateway = recordGateway(page)
-  await openHarness(page)
-  const dialog = await switchOn(page)
-  await scanA11y(page, 'real-time audio warning')
-  await dialog.getByRole('button', {name: 'Enable', exact: true}).click()
-  await expect(status(page)).toContainText('channel English')
+  await openBroadcast(page)
+  await realTimeChip(page).click()
+  await expect(page.getByRole('dialog')).toBeVisible()
+  await scanA11y(page, 'real-time audio warning', {exclude: BROADCAST_BEHIND})
+  await page.getByRole('dialog').getByRole('button', {name: 'Enable', exact: true}).click()
+  await expect(languagesChip(page)).toContainText('English')
+  // The broadcast was playing (auto-play), so the answer goes with "start".
   await expect
     .poll(() => gateway.names())
-    .toEqual(['create', 'attach', 'list', 'watch', 'event', 'pause'])
+    .toEqual(['create', 'attach', 'list', 'watch', 'event', 'start'])
 
-  const [create, attach, list, watch, event, pause] = gateway.sent
+  const [create, attach, list, watch, event, start] = gateway.sent
   expect(Object.keys(create?.body ?? {})).toEqual(['apisecret', 'janus', 'transaction'])
   expect(attach?.body).toMatchObject({janus: 'attach', plugin: 'janus.plugin.streaming'})
   expect(attach?.path).toMatch(/^\/\d+$/)
@@ -99,76 +67,108 @@ test('the exchange with the gateway runs in order with the secret, and audio flo
   expect(Object.keys(list?.body ?? {})).toEqual(['body', 'apisecret', 'janus', 'transaction'])
   expect(watch?.body.body).toEqual({request: 'watch', id: 4})
   expect([...(event?.query.keys() ?? [])]).toEqual(['rid', 'apisecret'])
-  expect(Object.keys(pause?.body ?? {})).toEqual([
+  expect(Object.keys(start?.body ?? {})).toEqual([
     'body',
     'apisecret',
     'janus',
     'transaction',
     'jsep',
   ])
-  expect((pause?.body.jsep as {type: string}).type).toBe('answer')
+  expect((start?.body.jsep as {type: string}).type).toBe('answer')
   expect(gateway.statuses).not.toContain(403)
 
-  // Paused at the start, as the broadcast was: nothing arrives until play.
-  await page.getByRole('button', {name: 'Play', exact: true}).click()
   await expect.poll(() => inboundBytes(page), {timeout: 10_000}).toBeGreaterThan(0)
   const [playing, playingLater] = await bytesOverASecond(page)
   expect(playingLater).toBeGreaterThan(playing)
+  // The HLS player stays paused under real-time audio.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('live-stream-player-element')
+        .evaluate(element => (element as HTMLVideoElement).paused),
+    )
+    .toBe(true)
 
-  await page.getByRole('button', {name: 'Pause', exact: true}).click()
+  await playPause(page).click()
+  await expect.poll(() => gateway.names().at(-1)).toBe('pause')
   await page.waitForTimeout(500)
   const [paused, pausedLater] = await bytesOverASecond(page)
   expect(pausedLater).toBe(paused)
 
-  await page.getByRole('button', {name: 'Play', exact: true}).click()
+  await playPause(page).click()
+  await expect.poll(() => gateway.names().at(-1)).toBe('start')
   await page.waitForTimeout(500)
   const [resumed, resumedLater] = await bytesOverASecond(page)
   expect(resumedLater).toBeGreaterThan(resumed)
-  await scanA11y(page, 'real-time audio playing')
+  await expect(page.getByTestId('live-stream-audio-cover')).toBeVisible()
+  await scanA11y(page, 'broadcast with real-time audio', {exclude: BROADCAST_BEHIND})
+
+  await page.evaluate(() => window.__velistra?.call('changeLanguage', 'he', false))
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
+    timeout: 15_000,
+  })
+  await waitForTabs(page)
+  await page.getByTestId('tab-LiveStream').click()
+  await expect(page.getByText('תרגום מופעל').first()).toBeVisible()
+  await expect.poll(() => inboundBytes(page), {timeout: 15_000}).toBeGreaterThan(0)
+  await scanA11y(page, 'broadcast with real-time audio in Hebrew', {exclude: BROADCAST_BEHIND})
 })
 
-test('switching from channel 4 to 64 moves the tone; only sound channels are listed, every group shows', async ({
+test('the language sheet lists the sound channels by group; choosing 64 moves the tone', async ({
   page,
-  consoleErrors: _errors,
 }) => {
-  await openHarness(page)
   await watching(page)
-  await page.getByRole('button', {name: 'Play', exact: true}).click()
-  await expect.poll(() => inboundBytes(page), {timeout: 10_000}).toBeGreaterThan(0)
   const near = (hz: number) => async () => {
-    const found = (await call<number | null>(page, 'webRTCDominantFrequency')) ?? 0
+    const found = (await callApp<number | null>(page, 'webRTCDominantFrequency')) ?? 0
     return Math.abs(found - hz) < 30
   }
   await expect.poll(near(toneOf(4) ?? 0), {timeout: 10_000}).toBe(true)
 
+  await languagesChip(page).click()
+  const sheet = page.getByTestId('live-stream-languages')
   for (const title of ['streamForWorkshop', 'sourceStream', 'dualLnaguagesStream']) {
-    await expect(page.getByTestId(`channels-${title}`)).toBeVisible()
+    await expect(sheet.getByTestId(`webrtc-channels-${title}`)).toBeVisible()
   }
   // 90 is streamed but not in the table, 91 carries no sound.
-  await expect(page.getByRole('button', {name: /\b(90|91)$/})).toHaveCount(0)
+  await expect(sheet.getByTestId(/^webrtc-channel-(90|91)$/)).toHaveCount(0)
+  await expect(sheet.getByTestId('webrtc-channel-4').first()).toHaveAttribute('aria-current')
+  await scanA11y(page, 'real-time audio channels', {exclude: BROADCAST_BEHIND})
 
-  await page.getByRole('button', {name: 'Original 64', exact: true}).click()
-  await expect(status(page)).toContainText('channel Original')
+  await sheet.getByTestId('webrtc-channel-64').first().click()
+  await expect(languagesChip(page)).toContainText('Original')
+  await expect(page.getByRole('switch', {name: 'Translation Off'})).toBeVisible()
   await expect.poll(near(toneOf(64) ?? 0), {timeout: 10_000}).toBe(true)
+
+  // The translation toggle goes back to the channel before.
+  await page.getByRole('switch', {name: 'Translation Off'}).click()
+  await expect(languagesChip(page)).toContainText('English')
+  await expect.poll(near(toneOf(4) ?? 0), {timeout: 10_000}).toBe(true)
+})
+
+test.describe('a channel of the table that the gateway lacks', () => {
+  // The gateway answers the watch of an unknown mountpoint with an error and no offer.
+  test('shows the repeat button', async ({page, app}) => {
+    await openBroadcast(page)
+    await app.dispatch({type: 'LIVE_STREAM/SET_WEBRTC_CHANNEL', payload: {previous: 4, current: 2}})
+    await enableRealTime(page)
+    await expect(repeatButton(page)).toBeVisible({timeout: 20_000})
+  })
 })
 
 test('closing the sheet sends stop, closes the connection and reloads the HLS player', async ({
   page,
-  consoleErrors: _errors,
 }) => {
   const gateway = recordGateway(page)
-  await openHarness(page)
   await watching(page)
-  await page.getByRole('button', {name: 'Close the sheet', exact: true}).click()
+  const before = await hlsCounter(page)
+  await page.getByRole('button', {name: 'Minimize', exact: true}).click()
+  await page.getByTestId('live-stream-banner').getByRole('button', {name: 'Close'}).click()
   await expect.poll(() => gateway.names().at(-1)).toBe('stop')
-  await expect(status(page)).toContainText('reloads 2')
-  await expect.poll(() => call<string | null>(page, 'webRTCConnectionState')).toBe('closed')
+  await expect.poll(() => callApp<string | null>(page, 'webRTCConnectionState')).toBe('closed')
+  await expect.poll(() => hlsCounter(page)).not.toBe(before)
 })
 
-test('closing the sheet during a launch sends neither start nor pause', async ({
-  page,
-  consoleErrors: _errors,
-}) => {
+test('closing the sheet during a launch sends neither start nor pause', async ({page, app}) => {
   const held = await addFault('janus', {
     method: 'GET',
     path: `${GATEWAY_PATH}/*`,
@@ -177,11 +177,10 @@ test('closing the sheet during a launch sends neither start nor pause', async ({
   })
   try {
     const gateway = recordGateway(page)
-    await openHarness(page)
-    const dialog = await switchOn(page)
-    await dialog.getByRole('button', {name: 'Enable', exact: true}).click()
+    await openBroadcast(page)
+    await enableRealTime(page)
     await expect.poll(() => gateway.names()).toContain('event')
-    await page.getByRole('button', {name: 'Close the sheet', exact: true}).click()
+    await app.dispatch({type: 'SNAP_TO_REQUEST', payload: {snapTo: 0}})
     await page.waitForTimeout(2500)
     expect(gateway.names()).not.toContain('start')
     expect(gateway.names()).not.toContain('pause')
@@ -190,100 +189,113 @@ test('closing the sheet during a launch sends neither start nor pause', async ({
   }
 })
 
-test('a held event request ends with the repeat button, which plays again', async ({
-  page,
-  consoleErrors: _errors,
-}) => {
-  // Held past the launch time-out (a setting, 10 s by default).
-  const held = await addFault('janus', {
-    method: 'GET',
-    path: `${GATEWAY_PATH}/*`,
-    delayMs: 15_000,
-    times: 1,
-  })
-  try {
-    await openHarness(page)
-    const dialog = await switchOn(page)
-    await dialog.getByRole('button', {name: 'Enable', exact: true}).click()
-    await expect(page.getByRole('button', {name: 'Repeat', exact: true})).toBeVisible({
-      timeout: 20_000,
-    })
-    await expect(status(page)).toContainText('loading false')
-  } finally {
-    await removeFault('janus', held.id)
-  }
-  await page.getByRole('button', {name: 'Repeat', exact: true}).click()
-  await expect(page.getByRole('button', {name: 'Repeat', exact: true})).toHaveCount(0)
-  await page.getByRole('button', {name: 'Play', exact: true}).click()
-  await expect.poll(() => inboundBytes(page), {timeout: 10_000}).toBeGreaterThan(0)
-})
-
-test.describe.serial('with the gateway stopped', () => {
+test.describe('a launch that cannot finish', () => {
   // The stopped gateway answers the launch with 503, which the browser reports.
   test.use({allowedConsoleErrors: [/status of 503/], allowedFailedRequests: [/janusqov 503$/]})
 
-  test('the launch shows the repeat button; after a restart it plays again', async ({
+  test('a held event request ends with the repeat button, which plays again', async ({page}) => {
+    // Held past the launch time-out (a setting, 10 s by default).
+    const held = await addFault('janus', {
+      method: 'GET',
+      path: `${GATEWAY_PATH}/*`,
+      delayMs: 15_000,
+      times: 1,
+    })
+    try {
+      await openBroadcast(page)
+      await enableRealTime(page)
+      await expect(repeatButton(page)).toBeVisible({timeout: 20_000})
+    } finally {
+      await removeFault('janus', held.id)
+    }
+    await repeatButton(page).click()
+    await expect(repeatButton(page)).toHaveCount(0)
+    await expect.poll(() => inboundBytes(page), {timeout: 15_000}).toBeGreaterThan(0)
+  })
+
+  test('with the gateway stopped the launch shows the repeat button; after a restart it plays', async ({
     page,
-    consoleErrors: _errors,
   }) => {
     await controlGateway({running: false})
     try {
-      await openHarness(page)
-      const dialog = await switchOn(page)
-      await dialog.getByRole('button', {name: 'Enable', exact: true}).click()
-      await expect(page.getByRole('button', {name: 'Repeat', exact: true})).toBeVisible()
+      await openBroadcast(page)
+      await enableRealTime(page)
+      await expect(repeatButton(page)).toBeVisible()
+      await scanA11y(page, 'broadcast with the repeat button', {exclude: BROADCAST_BEHIND})
     } finally {
       await controlGateway({running: true})
     }
-    await page.getByRole('button', {name: 'Repeat', exact: true}).click()
-    await expect(page.getByRole('button', {name: 'Repeat', exact: true})).toHaveCount(0)
-    await page.getByRole('button', {name: 'Play', exact: true}).click()
-    await expect.poll(() => inboundBytes(page), {timeout: 10_000}).toBeGreaterThan(0)
+    await repeatButton(page).click()
+    await expect(repeatButton(page)).toHaveCount(0)
+    await expect.poll(() => inboundBytes(page), {timeout: 15_000}).toBeGreaterThan(0)
   })
 })
 
 test('the warning’s "Don\'t show again" with Close keeps audio off, and the next press switches it on', async ({
   page,
-  consoleErrors: _errors,
+  app,
 }) => {
   const gateway = recordGateway(page)
-  await openHarness(page)
-  const dialog = await switchOn(page)
+  await openBroadcast(page)
+  await realTimeChip(page).click()
+  const dialog = page.getByRole('dialog')
   await dialog.getByRole('checkbox', {name: "Don't show again"}).click()
   await expect(dialog.getByRole('checkbox', {name: "Don't show again"})).toBeChecked()
   // The backdrop is a close button too; the card's own comes last.
   await dialog.getByRole('button', {name: 'Close', exact: true}).last().click()
   await expect(page.getByRole('dialog')).toHaveCount(0)
   expect(gateway.names()).toEqual([])
-  await expect(status(page)).toContainText('active false')
+  expect(((await app.state()).liveStream as {isEnabledWebRTC: boolean}).isEnabledWebRTC).toBe(false)
 
-  await page.getByRole('button', {name: 'Real-time Audio', exact: true}).click()
+  await realTimeChip(page).click()
   await expect(page.getByRole('dialog')).toHaveCount(0)
-  await expect(status(page)).toContainText('active true')
   await expect.poll(() => gateway.names()).toContain('event')
+  await expect.poll(() => inboundBytes(page), {timeout: 15_000}).toBeGreaterThan(0)
+  expect(await isPaused(app)).toBe(false)
 })
 
-for (const dir of ['ltr', 'rtl'] as const) {
-  test(`the settings sheet opens its sub-pages and comes back, ${dir}`, async ({
+const SETTINGS_TEXTS = {
+  en: {quality: 'Quality, Medium', high: /^\W*High$/, back: 'Back', languages: /^Languages/},
+  he: {quality: 'איכות, בינונית', high: /^\W*גבוהה$/, back: 'הקודם', languages: /^שפות/},
+}
+
+for (const language of ['en', 'he'] as const) {
+  test(`the settings sheet opens its sub-pages and comes back, ${language}`, async ({
     page,
-    consoleErrors: _errors,
+    app,
   }) => {
-    await openHarness(page, dir)
-    await page.getByRole('button', {name: 'Settings', exact: true}).click()
+    const texts = SETTINGS_TEXTS[language]
+    await openBroadcast(page)
+    if (language === 'he') {
+      await page.evaluate(() => window.__velistra?.call('changeLanguage', 'he', false))
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
+        timeout: 15_000,
+      })
+      await waitForTabs(page)
+      await page.getByTestId('tab-LiveStream').click()
+    }
+    await page.getByTestId('live-stream-settings-button').click()
     const sheet = page.getByTestId('live-stream-settings')
-    await expect(sheet.getByRole('button', {name: 'Quality, Medium'})).toBeInViewport()
-    await scanA11y(page, `broadcast settings ${dir}`)
+    await expect(sheet.getByRole('button', {name: texts.quality})).toBeInViewport()
+    await scanA11y(page, `broadcast settings ${language}`, {exclude: BROADCAST_BEHIND})
 
-    await sheet.getByRole('button', {name: 'Quality, Medium'}).click()
-    await expect(sheet.getByRole('radio', {name: /^\W*High$/})).toBeInViewport()
-    await expect(sheet.getByRole('button', {name: 'Quality, Medium'})).not.toBeInViewport()
-    await sheet.getByRole('button', {name: 'Back', exact: true}).click()
-    await expect(sheet.getByRole('button', {name: 'Quality, Medium'})).toBeInViewport()
+    await sheet.getByRole('button', {name: texts.quality}).click()
+    await expect(sheet.getByRole('radio', {name: texts.high})).toBeInViewport()
+    await expect(sheet.getByRole('button', {name: texts.quality})).not.toBeInViewport()
+    await sheet.getByRole('button', {name: texts.back, exact: true}).click()
+    await expect(sheet.getByRole('button', {name: texts.quality})).toBeInViewport()
 
-    await sheet.getByRole('button', {name: /^Languages/}).click()
-    await expect(sheet.getByRole('radio', {name: /^English\W*Audio$/})).toBeInViewport()
-    await scanA11y(page, `broadcast settings languages ${dir}`)
-    await sheet.getByRole('radio', {name: /^Deutsch\W*Audio$/}).click()
-    await expect(sheet.getByRole('button', {name: 'Languages, German'})).toBeAttached()
+    await sheet.getByRole('button', {name: texts.languages}).click()
+    await expect(sheet.getByRole('radio', {name: /^English\W*/})).toBeInViewport()
+    await scanA11y(page, `broadcast settings languages ${language}`, {exclude: BROADCAST_BEHIND})
+    await sheet.getByRole('radio', {name: /^Deutsch\W*/}).click()
+    await expect
+      .poll(
+        async () =>
+          ((await app.state()).liveStream as {selectedLanguage: {name: string} | null})
+            .selectedLanguage?.name,
+      )
+      .toBe('German')
+    await expect(sheet.getByRole('button', {name: /Deutsch/})).toBeAttached()
   })
 }

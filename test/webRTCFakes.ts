@@ -72,6 +72,7 @@ export const fakeInCall: InCall = {
   get routingVersion() {
     return fakes.routingVersion
   },
+  offersRouteButtons: true,
   start: ({media}) => void fakes.inCallCalls.push(`start ${media}`),
   stop: () => void fakes.inCallCalls.push('stop'),
   chooseAudioRoute: route => void fakes.inCallCalls.push(`route ${route}`),

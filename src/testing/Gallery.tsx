@@ -4,7 +4,6 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler'
 import {Container, ContentBlock, CustomText} from '@/components'
 import {COLOR} from '@/constants/colors'
 
-import {BroadcastAudioHarness} from './broadcastAudio/BroadcastAudioHarness'
 import {AccordionsSection} from './gallery/AccordionsSection'
 import {ButtonsSection} from './gallery/ButtonsSection'
 import {DialogsSection} from './gallery/DialogsSection'
@@ -15,9 +14,6 @@ import {Section} from './gallery/Section'
 // Test-only screen (built with the test hooks): every UI kit piece in its main states. `?dir=rtl`
 // shows it right to left.
 export function Gallery() {
-  if (new URLSearchParams(globalThis.location?.search ?? '').get('screen') === 'broadcast-audio') {
-    return <BroadcastAudioHarness />
-  }
   return (
     <GestureHandlerRootView style={styles.root}>
       <ScrollView style={styles.page} testID="gallery">

@@ -1,7 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet'
-import {BottomSheetFlatList} from '@gorhom/bottom-sheet'
+import {BottomSheetFlatList, BottomSheetSectionList} from '@gorhom/bottom-sheet'
 import {type RefObject, useMemo} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native'
+import {useSelector} from 'react-redux'
 
 import {COLOR} from '@/constants/colors'
 import {
@@ -9,17 +10,18 @@ import {
   LANGUAGES,
   type StreamLanguage,
   streamLanguagesByName,
+  type WebRTCChannelGroup,
 } from '@/constants/languages'
-import {type WebRTCChannelSection} from '@/hooks/useWebRTCBroadcast'
 import {useTranslation} from '@/i18n'
 import {textAlignStart} from '@/platform/layoutDirection'
+import {type RootState} from '@/store/rootReducer'
 
 import {LiveStreamBottomSheetHeader} from '../LiveStreamBottomSheetHeader'
 import {LiveStreamSheet} from '../LiveStreamSheet'
 
 type Props = {
   isWebRTC: boolean
-  audioChannels: WebRTCChannelSection[]
+  audioChannels: readonly WebRTCChannelGroup[]
   onChangeChannel: (id: number) => void
   bottomSheetRef: RefObject<BottomSheet | null>
   selectedLanguage: StreamLanguage | null
@@ -31,7 +33,7 @@ const SNAP_POINTS = ['50%', '90%']
 
 const ownName = (code: string) => (Object.hasOwn(LANGUAGES, code) ? getLanguage(code) : '')
 
-/** The stream languages by English name, each showing its own name; or, later, the channels. */
+/** The stream languages by English name, each showing its own name; or the gateway's channels. */
 export function LiveStreamLanguages(props: Props) {
   const {bottomSheetRef, selectedLanguage, setSelectedLanguage, onChangePosition, isWebRTC} = props
   const {t} = useTranslation()
@@ -50,8 +52,14 @@ export function LiveStreamLanguages(props: Props) {
       testID="live-stream-languages"
     >
       <LiveStreamBottomSheetHeader title={t('liveStream.languages')} onClose={close} />
-      {isWebRTC && props.audioChannels.length === 0 ? (
-        <ActivityIndicator size="large" color={COLOR.main} />
+      {isWebRTC ? (
+        <ChannelSections
+          audioChannels={props.audioChannels}
+          onChoose={value => {
+            close()
+            props.onChangeChannel(value)
+          }}
+        />
       ) : (
         <BottomSheetFlatList
           data={rows}
@@ -82,7 +90,66 @@ export function LiveStreamLanguages(props: Props) {
   )
 }
 
+type SectionsProps = {
+  audioChannels: readonly WebRTCChannelGroup[]
+  onChoose: (value: number) => void
+}
+
+/** Every channel group with its description, listing the channels the gateway has sound for. */
+function ChannelSections({audioChannels, onChoose}: SectionsProps) {
+  const {t} = useTranslation()
+  const current = useSelector((state: RootState) => state.liveStream.webRTCchannels.current)
+  const sections = useMemo(
+    () => audioChannels.map(group => ({title: group.title, data: [...group.data]})),
+    [audioChannels],
+  )
+  if (sections.length === 0) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={COLOR.main}
+        style={styles.spinner}
+        accessibilityLabel={t('loading')}
+      />
+    )
+  }
+  return (
+    <BottomSheetSectionList
+      sections={sections}
+      keyExtractor={(channel, index) => `${channel.value}${index}`}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({section}) => (
+        <View style={styles.section} testID={`webrtc-channels-${section.title}`}>
+          <Text style={[styles.sectionTitle, textAlignStart]} accessibilityRole="header">
+            {t(`webrtc_channels.${section.title}`)}
+          </Text>
+          <Text style={[styles.audio, textAlignStart]}>
+            {t(`webrtc_channels.${section.title}Desc`)}
+          </Text>
+        </View>
+      )}
+      renderItem={({item}) => {
+        const isSelected = item.value === current
+        return (
+          <Pressable
+            onPress={() => onChoose(item.value)}
+            accessibilityRole="button"
+            aria-current={isSelected ? true : undefined}
+            style={[styles.row, isSelected && styles.selected]}
+            testID={`webrtc-channel-${item.value}`}
+          >
+            <Text style={[styles.name, textAlignStart]}>{item.text}</Text>
+          </Pressable>
+        )
+      }}
+    />
+  )
+}
+
 const styles = StyleSheet.create({
+  spinner: {marginTop: 24},
+  section: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4},
+  sectionTitle: {fontSize: 14, fontWeight: 'bold', color: COLOR.black},
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,17 +3,20 @@ import {Dimensions, type ScaledSize, type ScrollViewInstance} from 'react-native
 import {useDispatch, useSelector} from 'react-redux'
 
 import {LANGUAGES, liveStreamLanguages, type StreamLanguage} from '@/constants/languages'
+import {pager} from '@/platform/pager'
 import {
   liveStreamChangeQuality,
-  type LiveStreamQualityName,
+  LiveStreamQuality,
   selectLiveStreamQuality,
-} from '@/hooks/webRTC/broadcastStore'
-import {pager} from '@/platform/pager'
+} from '@/store/liveStream'
 import {setIsAutoPlayLiveStream} from '@/store/mediaSettings/actions'
 import {type RootState} from '@/store/rootReducer'
 
 const AUTO_PLAY_WRITE_DELAY_MS = 500
-export const QUALITIES: readonly LiveStreamQualityName[] = ['medium', 'high']
+export const QUALITIES: readonly LiveStreamQuality[] = [
+  LiveStreamQuality.Medium,
+  LiveStreamQuality.High,
+]
 
 export type SubMenu = 'quality' | 'language' | null
 
@@ -102,7 +105,7 @@ export function useData({
   }, [bottomSheetRef, onPressBack, subMenuType])
 
   const onSelectQuality = useCallback(
-    (value: LiveStreamQualityName) => dispatch(liveStreamChangeQuality.request(value)),
+    (value: LiveStreamQuality) => dispatch(liveStreamChangeQuality.request(value)),
     [dispatch],
   )
 

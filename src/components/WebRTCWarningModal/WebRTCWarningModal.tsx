@@ -5,9 +5,9 @@ import {useDispatch} from 'react-redux'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
-import {disableWebRTCWarning} from '@/hooks/webRTC/broadcastStore'
 import {useTranslation} from '@/i18n'
 import {spaceKeyProps} from '@/platform/activation'
+import {disableWebRTCWarning} from '@/store/liveStream'
 
 import {ModalContainer} from '../ModalContainer'
 

@@ -1,10 +1,14 @@
-import {WEBRTC_CHANNELS, type WebRTCChannelGroup, webRTCChannelName} from '@/constants/languages'
+import {
+  ORIGINAL_CHANNEL,
+  WEBRTC_CHANNELS,
+  type WebRTCChannelGroup,
+  webRTCChannelName,
+} from '@/constants/languages'
+import {type WebRTCChannelSelection} from '@/store/liveStream/types'
 
 import {type JanusStream} from './gateway'
 
-export const ORIGINAL_CHANNEL = 64
-
-export type WebRTCChannelSelection = {previous: number; current: number | null}
+export type {WebRTCChannelSelection}
 
 const tableIds = new Set(WEBRTC_CHANNELS.flatMap(group => group.data.map(channel => channel.value)))
 

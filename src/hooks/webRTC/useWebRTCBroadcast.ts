@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {AppState, type AppStateStatus} from 'react-native'
-import {useSelector, useStore} from 'react-redux'
+import {shallowEqual, useSelector, useStore} from 'react-redux'
 
 import {WebRTCUrl} from '@/api/endpoints'
 import {settings} from '@/config/settings'
@@ -15,21 +15,22 @@ import {testHooks} from '@/platform/testHooks'
 import {type ReceivingPeerConnection} from '@/platform/webrtc'
 import {loadWebRTC} from '@/platform/webrtc/load'
 import {snapTo} from '@/store/currentVideo/actions'
+import {
+  disableWebRTCWarning,
+  selectWebRTCView,
+  setPlayerState,
+  setWebRTCchannels,
+  toggleWebRTC,
+} from '@/store/liveStream'
 import {setHasInitialNotification} from '@/store/mediaSettings/actions'
 import {type BackgroundWorkerPriority} from '@/store/mediaSettings/types'
+import {type RootState} from '@/store/rootReducer'
 
 import {
   connectHeadset as routeToHeadset,
   disconnectHeadset as routeToSpeaker,
   routeAudio,
 } from './audioRouting'
-import {
-  broadcastView,
-  disableWebRTCWarning,
-  setPlayerState,
-  setWebRTCchannels,
-  toggleWebRTC,
-} from './broadcastStore'
 import {
   audioChannelsOf,
   channelName,
@@ -94,9 +95,9 @@ export type WebRTCBroadcast = {
 
 /** Real-time audio of the broadcast through the WebRTC gateway's streaming plugin. */
 export function useWebRTCBroadcast({refreshPlayer}: {refreshPlayer: () => void}): WebRTCBroadcast {
-  const store = useStore()
-  const view = useSelector(broadcastView, (a, b) => JSON.stringify(a) === JSON.stringify(b))
-  const read = useCallback(() => broadcastView(store.getState()), [store])
+  const store = useStore<RootState>()
+  const view = useSelector(selectWebRTCView, shallowEqual)
+  const read = useCallback(() => selectWebRTCView(store.getState()), [store])
   const dispatch = store.dispatch
 
   const [audioChannels, setAudioChannels] = useState<WebRTCChannelGroup[]>([])

@@ -27,7 +27,7 @@ describe('the tables', () => {
   }
 
   it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader and the app messages', () => {
-    expect(english).toHaveLength(202)
+    expect(english).toHaveLength(203)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
@@ -43,6 +43,7 @@ describe('the tables', () => {
         'liveStream.play',
         'liveStream.pause',
         'liveStream.mute',
+        'liveStream.reconnect',
         'liveStream.unmute',
         'liveStream.fullScreen',
         'liveStream.minimize',

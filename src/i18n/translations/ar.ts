@@ -223,6 +223,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     unmute: 'إلغاء كتم الصوت',
     fullScreen: 'ملء الشاشة',
     minimize: 'تصغير',
+    reconnect: 'إعادة الاتصال بالصوت المباشر',
   },
   settingsScreen: {
     appLanguage: 'لغة التطبيق',

@@ -244,6 +244,7 @@ export const en = {
     unmute: 'Unmute',
     fullScreen: 'Full screen',
     minimize: 'Minimize',
+    reconnect: 'Reconnect real-time audio',
   },
   settingsScreen: {
     appLanguage: 'App Language',

@@ -215,6 +215,7 @@ export const es: Without<TranslationTable, 'folders'> = {
     unmute: 'Activar sonido',
     fullScreen: 'Pantalla completa',
     minimize: 'Minimizar',
+    reconnect: 'Reconectar el audio en tiempo real',
   },
   settingsScreen: {
     appLanguage: 'Idioma de la app',

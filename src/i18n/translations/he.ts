@@ -214,6 +214,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     unmute: 'בטל השתקה',
     fullScreen: 'מסך מלא',
     minimize: 'מזער',
+    reconnect: 'חיבור מחדש לאודיו בזמן אמת',
   },
   settingsScreen: {
     appLanguage: 'שפת האפליקציה',

@@ -219,6 +219,7 @@ export const ru: TranslationTable = {
     unmute: 'Включить звук',
     fullScreen: 'Полный экран',
     minimize: 'Свернуть',
+    reconnect: 'Переподключить аудио в реальном времени',
   },
   settingsScreen: {
     appLanguage: 'Язык приложения',

@@ -220,6 +220,7 @@ export const ua: TranslationTable = {
     unmute: 'Увімкнути звук',
     fullScreen: 'Повний екран',
     minimize: 'Згорнути',
+    reconnect: 'Перепідключити аудіо в реальному часі',
   },
   settingsScreen: {
     appLanguage: 'Мова застосунку',

@@ -20,6 +20,7 @@ function bluetoothIn(event: AudioDeviceEvent): boolean {
 
 export const inCall: InCall = {
   routingVersion: Platform.OS === 'android' ? Number(Platform.Version) : 0,
+  offersRouteButtons: Platform.OS === 'android',
   start: ({media}) => InCallManager.start({media}),
   stop: () => InCallManager.stop(),
   chooseAudioRoute: route => void InCallManager.chooseAudioRoute(route),

@@ -23,6 +23,7 @@ async function headsets(): Promise<HeadsetState> {
 
 export const inCall: InCall = {
   routingVersion: 0,
+  offersRouteButtons: false,
   start: () => undefined,
   stop: () => undefined,
   chooseAudioRoute: () => undefined,

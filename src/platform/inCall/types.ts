@@ -8,6 +8,8 @@ export type InCall = {
    * version numbers stay below the Android levels the table compares with, and the web).
    */
   routingVersion: number
+  /** Whether the user picks the route with the connect and disconnect buttons (Android only). */
+  offersRouteButtons: boolean
   /** Call audio mode with the loudspeaker, as for a video call. */
   start(options: {media: 'video'}): void
   /** Ends the call audio mode; the system routes the sound (a Bluetooth headset takes it). */

@@ -7,9 +7,9 @@ import {SafeHtml} from '@/components/SafeHtml'
 import {COLOR} from '@/constants/colors'
 import {ORIGINAL_CHANNEL} from '@/constants/languages'
 import {type LiveStreamModel} from '@/hooks/useLiveStream'
-import {useTypedSelector} from '@/hooks/useTypedSelector'
-import {type WebRTCBroadcast} from '@/hooks/useWebRTCBroadcast'
+import {type WebRTCBroadcast} from '@/hooks/webRTC/useWebRTCBroadcast'
 import {useTranslation} from '@/i18n'
+import {inCall} from '@/platform/inCall'
 import {SwitcherContainer, SwitcherText} from '@/screens/VideoPlayer/styledPieces'
 
 import {CHIP_ACTIVE, styles} from './styles'
@@ -54,9 +54,12 @@ function Chip({icon, label, onPress, isActive = false, badge, testID}: ChipProps
 export function BroadcastDetails({model, webRTC, languageLabel, openLanguages, openVote}: Props) {
   const {t} = useTranslation()
   const {width} = useWindowDimensions()
-  const current = useTypedSelector(state => state.liveStream.webRTCchannels.current)
+  const current = webRTC.webRTCchannels.current
   const hasAudio = model.selectedLanguage?.audioURI === true
   const isTranslated = current !== ORIGINAL_CHANNEL
+  const translationLabel = t(
+    `webrtc_channels.${isTranslated ? 'withTranslation' : 'withoutTranslation'}`,
+  )
   return (
     <ScrollView style={styles.scroll} bounces={false}>
       <View style={styles.header}>
@@ -64,16 +67,24 @@ export function BroadcastDetails({model, webRTC, languageLabel, openLanguages, o
           {t('liveStream.broadcastArea')}
         </Text>
         {webRTC.isActive ? (
-          <Pressable onPress={webRTC.onToggleOriginalChannel} style={styles.topEnd}>
-            <SwitcherText>
-              {t(`webrtc_channels.${isTranslated ? 'withTranslation' : 'withoutTranslation'}`)}
-            </SwitcherText>
+          <View style={styles.topEnd}>
+            {/* The label toggles too; apart from the switch, so that a press toggles once. */}
+            <Pressable
+              onPress={webRTC.onToggleOriginalChannel}
+              disabled={webRTC.loading}
+              accessible={false}
+              focusable={false}
+            >
+              <SwitcherText>{translationLabel}</SwitcherText>
+            </Pressable>
             <Switch
               value={isTranslated}
               disabled={webRTC.loading}
               onValueChange={webRTC.onToggleOriginalChannel}
+              accessibilityLabel={translationLabel}
+              trackColor={{true: CHIP_ACTIVE, false: '#767577'}}
             />
-          </Pressable>
+          </View>
         ) : (
           <SwitcherContainer style={{backgroundColor: 'transparent', opacity: hasAudio ? 1 : 0.5}}>
             <SwitcherText>{t('video')}</SwitcherText>
@@ -112,8 +123,23 @@ export function BroadcastDetails({model, webRTC, languageLabel, openLanguages, o
           label={t('webrtc_button')}
           onPress={webRTC.onToggle}
           isActive={webRTC.isActive}
+          testID="live-stream-webrtc-chip"
         />
       </ScrollView>
+      {webRTC.isActive && inCall.offersRouteButtons ? (
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.chips}
+          showsHorizontalScrollIndicator={false}
+        >
+          <Chip icon="volume-up" label={t('connect_headset')} onPress={webRTC.connectHeadset} />
+          <Chip
+            icon="volume-up"
+            label={t('disconnect_headset')}
+            onPress={webRTC.disconnectHeadset}
+          />
+        </ScrollView>
+      ) : null}
       <View style={styles.materials} testID="live-stream-study-materials">
         {model.studyMaterial.map((unit, index) => (
           <Accordion

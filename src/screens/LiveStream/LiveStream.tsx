@@ -1,14 +1,15 @@
 import {StatusBar} from 'expo-status-bar'
-import {useCallback, useEffect, useState} from 'react'
+import {Suspense, useCallback, useEffect, useState} from 'react'
 import {View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import {LiveStreamSettings, WebRTCWarningModal} from '@/components'
 import {AudioPlayerLiveStream} from '@/components/AudioPlayerLiveStream'
 import {LiveStreamChat} from '@/components/LiveStreamChat'
 import {LiveStreamLanguages} from '@/components/LiveStreamLanguages'
 import {LiveStreamVote} from '@/components/LiveStreamVote'
 import {useLiveStream} from '@/hooks/useLiveStream'
-import {useWebRTCBroadcast} from '@/hooks/useWebRTCBroadcast'
+import {useWebRTCBroadcast} from '@/hooks/webRTC/useWebRTCBroadcast'
 import {SheetDragArea} from '@/navigation/BottomTabs/SheetDragArea'
 import {type SheetContentProps} from '@/navigation/BottomTabs/types'
 import {screenKeeper} from '@/platform/keepAwake'
@@ -40,6 +41,12 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
     () => model.voteBottomSheetRef.current?.snapToIndex(0),
     [model.voteBottomSheetRef],
   )
+  const openSettings = useCallback(
+    () => model.settingsBottomSheetRef.current?.snapToIndex(0),
+    [model.settingsBottomSheetRef],
+  )
+  const hideWarning = useCallback(() => webRTC.setVisibleModal(false), [webRTC])
+  const isRepeatShown = webRTC.isActive && webRTC.restartWebRTC && !webRTC.autoPlay
   const isDark = isLiveStream && currentPosition === 2
 
   return (
@@ -55,6 +62,8 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
             isPlayerPaused={isPlayerPaused}
             isSpinning={isSpinning}
             onBuffer={setIsBuffering}
+            onOpenSettings={openSettings}
+            onRepeat={isRepeatShown ? webRTC.launchWebRTC : null}
           />
           <Animated.View style={[styles.banner, model.playerMiniStyle]}>
             <AudioPlayerLiveStream
@@ -90,7 +99,27 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
         setSelectedLanguage={model.setSelectedLanguage}
         onChangePosition={model.setLangSheetPosition}
       />
+      {/* The settings sheet and the warning load on demand; both start closed. */}
+      <Suspense fallback={null}>
+        <LiveStreamSettings
+          isWebRTC={webRTC.isActive}
+          bottomSheetRef={model.settingsBottomSheetRef}
+          displayQuality={!model.isAudioMode && !webRTC.isActive}
+          currentLanguage={languageLabel}
+          isFullScreenMode={model.fullscreen}
+          selectedLanguage={model.selectedLanguage}
+          onSelectedLanguage={model.setSelectedLanguage}
+          showChannelsList={openLanguages}
+        />
+      </Suspense>
       <LiveStreamVote bottomSheetRef={model.voteBottomSheetRef} onPress={model.onVote} />
+      <Suspense fallback={null}>
+        <WebRTCWarningModal
+          isVisible={webRTC.isVisibleModal}
+          hideModal={hideWarning}
+          onConfirm={webRTC.onConfirm}
+        />
+      </Suspense>
     </View>
   )
 }

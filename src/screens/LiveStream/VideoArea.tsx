@@ -2,6 +2,7 @@ import {useRef} from 'react'
 import {ActivityIndicator, Pressable, View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import Feather from '@/components/icons/Feather'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'
 import {type LiveStreamModel} from '@/hooks/useLiveStream'
@@ -19,13 +20,18 @@ type Props = {
   isPlayerPaused: boolean
   isSpinning: boolean
   onBuffer: (isBuffering: boolean) => void
+  onOpenSettings: () => void
+  /** The real-time connection broke: the centre circle offers a new launch instead of play. */
+  onRepeat: (() => void) | null
 }
 
 /** The player with its overlay: down arrow, mute, full screen and the play/pause circle. */
-export function VideoArea({model, isAudioLook, isPlayerPaused, isSpinning, onBuffer}: Props) {
+export function VideoArea(props: Props) {
+  const {model, isAudioLook, isPlayerPaused, isSpinning, onBuffer, onOpenSettings, onRepeat} = props
   const {t} = useTranslation()
   const tapStart = useRef<number | null>(null)
   const {fullscreen, isMuted, playerPaused} = model
+  const circleColor = isAudioLook ? COLOR.buttonBlueTransparent : COLOR.buttonBlue
   const icon = (
     name: keyof typeof MaterialIcons.glyphMap,
     size: number,
@@ -68,7 +74,12 @@ export function VideoArea({model, isAudioLook, isPlayerPaused, isSpinning, onBuf
         </View>
       ) : null}
       {isSpinning ? (
-        <ActivityIndicator size="large" color={COLOR.white} style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color={COLOR.white}
+          style={styles.spinner}
+          accessibilityLabel={t('loading')}
+        />
       ) : null}
       <Animated.View style={[styles.overlay, model.controlsStyle]}>
         <View style={styles.topRow}>
@@ -93,27 +104,44 @@ export function VideoArea({model, isAudioLook, isPlayerPaused, isSpinning, onBuf
                 {icon(isMuted ? 'volume-off' : 'volume-up', 30)}
               </Pressable>
             )}
+            <Pressable
+              onPress={onOpenSettings}
+              accessibilityRole="button"
+              accessibilityLabel={t('settings')}
+              testID="live-stream-settings-button"
+            >
+              <Feather name="settings" size={28} color={COLOR.white} />
+            </Pressable>
           </View>
         </View>
         <View style={styles.centre}>
-          <Pressable
-            onPress={model.onPaused}
-            accessibilityRole="button"
-            accessibilityLabel={t(playerPaused ? 'liveStream.play' : 'liveStream.pause')}
-            testID="live-stream-play-pause"
-          >
-            <PlayPauseWrapper
-              style={{
-                backgroundColor: isAudioLook ? COLOR.buttonBlueTransparent : COLOR.buttonBlue,
-              }}
+          {onRepeat === null ? (
+            <Pressable
+              onPress={model.onPaused}
+              accessibilityRole="button"
+              accessibilityLabel={t(playerPaused ? 'liveStream.play' : 'liveStream.pause')}
+              testID="live-stream-play-pause"
             >
-              {icon(
-                playerPaused ? 'play-arrow' : 'pause',
-                42,
-                isAudioLook ? COLOR.buttonBlue : COLOR.white,
-              )}
-            </PlayPauseWrapper>
-          </Pressable>
+              <PlayPauseWrapper style={{backgroundColor: circleColor}}>
+                {icon(
+                  playerPaused ? 'play-arrow' : 'pause',
+                  42,
+                  isAudioLook ? COLOR.buttonBlue : COLOR.white,
+                )}
+              </PlayPauseWrapper>
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={onRepeat}
+              accessibilityRole="button"
+              accessibilityLabel={t('liveStream.reconnect')}
+              testID="live-stream-repeat"
+            >
+              <PlayPauseWrapper style={{backgroundColor: circleColor}}>
+                {icon('replay', 30, COLOR.buttonBlue)}
+              </PlayPauseWrapper>
+            </Pressable>
+          )}
         </View>
         {isAudioLook ? null : (
           <Pressable

@@ -3,13 +3,13 @@ import {createRef, type ReactNode} from 'react'
 import {Dimensions} from 'react-native'
 import {Provider} from 'react-redux'
 
-import {createBroadcastStore} from '../../../../test/broadcastStore'
+import {createLiveStreamStore} from '../../../../test/liveStreamStore'
 import {liveStreamLanguages} from '../../../constants/languages'
 import {setIsAutoPlayLiveStream} from '../../../store/mediaSettings/actions'
 import {type SettingsSheetHandle, sortLanguages, translateLangName, useData} from '../useData'
 
 function mount({isWebRTC = false, isFullScreenMode = false} = {}) {
-  const {store, dispatched} = createBroadcastStore()
+  const {store, dispatched} = createLiveStreamStore()
   const sheet = {snapToIndex: jest.fn(), close: jest.fn()}
   const bottomSheetRef = createRef<SettingsSheetHandle>() as {current: SettingsSheetHandle | null}
   bottomSheetRef.current = sheet

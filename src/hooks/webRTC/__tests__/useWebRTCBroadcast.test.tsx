@@ -6,19 +6,19 @@ import {type ReactNode} from 'react'
 import {Provider} from 'react-redux'
 
 import {addFault, removeFault} from '../../../../dev-services/src/client'
-import {createBroadcastStore} from '../../../../test/broadcastStore'
 import {exclusiveForFile} from '../../../../test/exclusive'
+import {createLiveStreamStore} from '../../../../test/liveStreamStore'
 import type * as webRTCFakes from '../../../../test/webRTCFakes'
 import {fakes} from '../../../../test/webRTCFakes'
 import {JANUS_HTTP} from '../../../api/client'
 import {type Settings, settings} from '../../../config/settings'
 import {analytics, type AnalyticsEvent} from '../../../platform/analytics'
 import {snapTo} from '../../../store/currentVideo/actions'
+import {setPlayerState, setWebRTCchannels, toggleWebRTC} from '../../../store/liveStream'
 import {
   setBackgroundWorkerPriority,
   setIsAutoPlayLiveStream,
 } from '../../../store/mediaSettings/actions'
-import {setPlayerState, setWebRTCchannels, toggleWebRTC} from '../broadcastStore'
 import {useWebRTCBroadcast} from '../useWebRTCBroadcast'
 
 const LAUNCH_TIMEOUT_MS = 1500
@@ -87,10 +87,10 @@ const requestsOf = () =>
 const eventNames = () => events.flatMap(event => (event.kind === 'event' ? [event.name] : []))
 
 async function mount(
-  fields: Parameters<typeof createBroadcastStore>[0] = {},
-  before: (store: ReturnType<typeof createBroadcastStore>['store']) => void = () => undefined,
+  fields: Parameters<typeof createLiveStreamStore>[0] = {},
+  before: (store: ReturnType<typeof createLiveStreamStore>['store']) => void = () => undefined,
 ) {
-  const {store, dispatched} = createBroadcastStore(fields)
+  const {store, dispatched} = createLiveStreamStore(fields)
   before(store)
   const refreshPlayer = jest.fn()
   const wrapper = ({children}: {children: ReactNode}) => (

@@ -1,1 +1,0 @@
-export {createBroadcastStore} from '@/testing/broadcastAudio/harnessStore'
