@@ -231,6 +231,37 @@ test.describe('a launch that cannot finish', () => {
   })
 })
 
+test('a watch outlasts three session time-outs of the gateway on its keep-alive', async ({
+  page,
+}) => {
+  test.setTimeout(90_000)
+  // The second gateway drops a session after 6 s without a request; the export fixes the
+  // keep-alive period, so the page is given a shorter one.
+  const SESSION_TIMEOUT_MS = 6000
+  await controlGateway({use: 'short'})
+  try {
+    const gateway = recordGateway(page)
+    await openBroadcast(page)
+    await callApp(page, 'setWebRTCKeepAliveMs', 2000)
+    await enableRealTime(page)
+    await expect.poll(() => inboundBytes(page), {timeout: 15_000}).toBeGreaterThan(0)
+    await page.waitForTimeout(SESSION_TIMEOUT_MS * 3 + 1000)
+    expect(gateway.names().filter(name => name === 'keep-alive').length).toBeGreaterThanOrEqual(6)
+    const [before, after] = await bytesOverASecond(page)
+    expect(after).toBeGreaterThan(before)
+    expect(await callApp<string | null>(page, 'webRTCConnectionState')).toBe('connected')
+    await expect(repeatButton(page)).toHaveCount(0)
+    // The session is still the gateway's: a pause reaches it and stops the sound.
+    await playPause(page).click()
+    await expect.poll(() => gateway.names().at(-1)).toBe('pause')
+    await page.waitForTimeout(500)
+    const [paused, pausedLater] = await bytesOverASecond(page)
+    expect(pausedLater).toBe(paused)
+  } finally {
+    await controlGateway({use: 'main'})
+  }
+})
+
 test('the warning’s "Don\'t show again" with Close keeps audio off, and the next press switches it on', async ({
   page,
   app,
