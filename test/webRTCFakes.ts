@@ -9,6 +9,8 @@ export class FakePeer implements ReceivingPeerConnection {
   remote: {type: string; sdp: string} | null = null
   closed = false
   plays = 0
+  /** Answers a play as a browser does without a user gesture. */
+  refusesPlay = false
   private stateListener: ((state: PeerConnectionState) => void) | null = null
 
   setRemoteDescription = (description: {type: string; sdp: string}) => {
@@ -22,7 +24,7 @@ export class FakePeer implements ReceivingPeerConnection {
   }
   play = () => {
     this.plays += 1
-    return Promise.resolve(true)
+    return Promise.resolve(!this.refusesPlay)
   }
   onPlaybackRefused = () => undefined
   close = () => {

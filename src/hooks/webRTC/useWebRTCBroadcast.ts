@@ -420,9 +420,15 @@ export function useWebRTCBroadcast({refreshPlayer}: {refreshPlayer: () => void})
       void gateway.message(event.session_id, event.sender, {
         request: now.isPaused ? 'pause' : 'start',
       })
-      if (!now.isPaused) void peerRef.current?.play()
+      // A play the platform refuses (no user gesture yet) shows paused, with the play button.
+      if (!now.isPaused) {
+        const peer = peerRef.current
+        void peer?.play().then(started => {
+          if (!started && peerRef.current === peer) dispatch(setPlayerState({isPaused: true}))
+        })
+      }
     }
-  }, [isPaused, launchWebRTC, read])
+  }, [dispatch, isPaused, launchWebRTC, read])
 
   // 6. A new priority restarts the service with it.
   useEffect(() => {

@@ -47,6 +47,8 @@ async function dominantFrequency(): Promise<number | null> {
 }
 testHooks.expose('webRTCDominantFrequency', dominantFrequency)
 testHooks.expose('webRTCConnectionState', () => latest?.connectionState ?? null)
+let latestAudio: HTMLAudioElement | null = null
+testHooks.expose('webRTCAudioPlaying', () => latestAudio !== null && !latestAudio.paused)
 
 // Web: the browser's own peer connection; the remote track plays in an audio element of its own,
 // which the browser may refuse to start without a user gesture.
@@ -55,6 +57,7 @@ export const webRTC: WebRTC = {
     const connection = new RTCPeerConnection({iceServers: [{urls: iceServerUrl}]})
     latest = connection
     const audio = new Audio()
+    latestAudio = audio
     let refused: (() => void) | null = null
     const play = () =>
       audio.srcObject === null

@@ -111,6 +111,17 @@ async function watching(mounted: Mounted) {
   await waitFor(() => expect(fakes.timer.starts).toBe(1), {timeout: 5000})
 }
 
+/** Real-time audio on and the broadcast sheet opened with auto-play off: watching, paused. */
+async function watchingWithoutAutoPlay() {
+  const mounted = await mount({isEnabledWebRTC: true})
+  await act(() => {
+    mounted.store.dispatch(setIsAutoPlayLiveStream(false))
+    mounted.store.dispatch(snapTo.request({snapTo: 2, isLiveSteam: true}))
+  })
+  await waitFor(() => expect(fakes.timer.starts).toBe(1), {timeout: 5000})
+  return mounted
+}
+
 describe('useWebRTCBroadcast launch', () => {
   it('runs the exchange in order, with the secret on the event request, and watches channel 4', async () => {
     const mounted = await mount()
@@ -221,18 +232,22 @@ describe('useWebRTCBroadcast sheet and player rules', () => {
   })
 
   it('without auto-play pauses, watches paused, and a press on play starts the gateway', async () => {
-    const mounted = await mount({isEnabledWebRTC: true})
-    await act(() => {
-      mounted.store.dispatch(setIsAutoPlayLiveStream(false))
-      mounted.store.dispatch(snapTo.request({snapTo: 2, isLiveSteam: true}))
-    })
-    await waitFor(() => expect(fakes.timer.starts).toBe(1), {timeout: 5000})
+    const mounted = await watchingWithoutAutoPlay()
     expect(requestsOf().at(-1)).toBe('pause')
     expect(mounted.liveStream().playerState).toEqual({isPaused: true})
     await act(() => mounted.store.dispatch(setPlayerState({isPaused: false})))
     await waitFor(() => expect(requestsOf().at(-1)).toBe('start'))
     expect(sent.at(-1)?.body?.jsep).toBeUndefined()
     expect(fakes.peers[0]?.plays).toBe(1)
+    await mounted.hook.unmount()
+  })
+
+  it('shows paused again, and pauses the gateway, when the platform refuses to play', async () => {
+    const mounted = await watchingWithoutAutoPlay()
+    if (fakes.peers[0] !== undefined) fakes.peers[0].refusesPlay = true
+    await act(() => mounted.store.dispatch(setPlayerState({isPaused: false})))
+    await waitFor(() => expect(mounted.liveStream().playerState).toEqual({isPaused: true}))
+    await waitFor(() => expect(requestsOf().slice(-2)).toEqual(['start', 'pause']))
     await mounted.hook.unmount()
   })
 
