@@ -6,9 +6,16 @@
 // Starts the local services with this build and stops them again; they must not be running yet.
 import {join} from 'node:path'
 
-import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
 import LOCAL from '../src/config/readSettings.js'
-import {benchAgainstServices, coldPage, log, parseArgs, repo} from './lib.mjs'
+import {
+  benchAgainstServices,
+  coldPage,
+  log,
+  markFirstRunSeen,
+  parseArgs,
+  repo,
+  signInToTabs,
+} from './lib.mjs'
 
 const OUT_DIR = 'dist-bench-broadcast'
 const PHONE = {width: 420, height: 860}
@@ -27,30 +34,12 @@ function watchPlaying() {
   )
 }
 
-function markFirstRunSeen() {
-  if (localStorage.getItem('persist:root') !== null) return
-  const mediaSettings = JSON.stringify({isUserOpenedLanguages: true, isNotificationsSet: true})
-  localStorage.setItem('persist:root', JSON.stringify({mediaSettings}))
-}
-
-async function signIn(page) {
-  await page.goto(`${webUrl}/`)
-  await page.getByTestId('init-screen').getByRole('button').click({timeout: STEP_TIMEOUT_MS})
-  await page.waitForURL(/\/auth\/realms\/main\/interaction\//, {timeout: STEP_TIMEOUT_MS})
-  const [user] = SAMPLE_USERS
-  await page.getByLabel('Username').fill(user.username)
-  await page.getByLabel('Password').fill(user.password)
-  await page.getByRole('button', {name: 'Sign in'}).click()
-  await page.waitForURL(url => url.pathname === '/home', {timeout: STEP_TIMEOUT_MS})
-  await page.getByTestId('tab-LiveStream').waitFor({timeout: STEP_TIMEOUT_MS})
-}
-
 async function appToPlaying(browser, options) {
   const {context, page} = await coldPage(browser, options.cpuThrottle, {viewport: PHONE})
   try {
     await page.addInitScript(markFirstRunSeen)
     await page.addInitScript(watchPlaying)
-    await signIn(page)
+    await signInToTabs(page, webUrl, STEP_TIMEOUT_MS)
     // The sheet's content has loaded by now; what is measured is the press to sound.
     await page.waitForTimeout(1_000)
     const pressedAt = Date.now()

@@ -11,6 +11,7 @@ import {gzipSync} from 'node:zlib'
 
 import {chromium} from 'playwright-core'
 
+import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
 import chromiumSetup from '../scripts/chromium.cjs'
 
 export const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..')
@@ -140,7 +141,21 @@ export function writeResults(prefix, results) {
   log(`\nwrote ${relative(repo, file)}`)
 }
 
-function services(command, env = {}) {
+/**
+ * Runs this script again inside a private network namespace (scripts/netns.sh), where the local
+ * gateway runs, and exits with its status; inside it, returns.
+ */
+export function enterPrivateNetwork() {
+  if (process.env.VELISTRA_JANUS_ICE_INTERFACE !== undefined) return
+  const inside = spawnSync(
+    'bash',
+    ['scripts/netns.sh', process.execPath, ...process.argv.slice(1)],
+    {cwd: repo, stdio: 'inherit'},
+  )
+  process.exit(inside.status ?? 1)
+}
+
+export function services(command, env = {}) {
   return spawnSync('bash', ['scripts/services.sh', command], {
     cwd: repo,
     stdio: command === 'status' ? 'ignore' : 'inherit',
@@ -188,4 +203,24 @@ export async function benchAgainstServices({outDir, options, prefix, runOnce}) {
     medians,
   })
   return medians
+}
+
+/** Before any page script: marks the first-run language and notification prompts as seen. */
+export function markFirstRunSeen() {
+  if (localStorage.getItem('persist:root') !== null) return
+  const mediaSettings = JSON.stringify({isUserOpenedLanguages: true, isNotificationsSet: true})
+  localStorage.setItem('persist:root', JSON.stringify({mediaSettings}))
+}
+
+/** Signs the first sample user in through the provider's page and waits for the tab bar. */
+export async function signInToTabs(page, webUrl, timeout) {
+  await page.goto(`${webUrl}/`)
+  await page.getByTestId('init-screen').getByRole('button').click({timeout})
+  await page.waitForURL(/\/auth\/realms\/main\/interaction\//, {timeout})
+  const [user] = SAMPLE_USERS
+  await page.getByLabel('Username').fill(user.username)
+  await page.getByLabel('Password').fill(user.password)
+  await page.getByRole('button', {name: 'Sign in'}).click()
+  await page.waitForURL(url => url.pathname === '/home', {timeout})
+  await page.getByTestId('tab-LiveStream').waitFor({timeout})
 }

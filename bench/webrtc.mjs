@@ -2,55 +2,47 @@
 // first inbound audio bytes of the peer connection, over several runs.
 //   node bench/webrtc.mjs [--skip-build] [--runs N]
 // Runs inside a private network namespace (scripts/netns.sh, entered by itself), starts the local
-// services with the test build (its test page hosts real-time audio) and stops them again.
-import {spawnSync} from 'node:child_process'
+// services with the test build (its store hook switches the warning off) and stops them again.
 import {existsSync} from 'node:fs'
 
 import LOCAL from '../src/config/readSettings.js'
-import {launchChromium, log, machine, median, parseArgs, repo, run, writeResults} from './lib.mjs'
+import {
+  enterPrivateNetwork,
+  launchChromium,
+  log,
+  machine,
+  markFirstRunSeen,
+  median,
+  parseArgs,
+  repo,
+  run,
+  services,
+  signInToTabs,
+  writeResults,
+} from './lib.mjs'
 
-if (process.env.VELISTRA_JANUS_ICE_INTERFACE === undefined) {
-  const inside = spawnSync(
-    'bash',
-    ['scripts/netns.sh', process.execPath, ...process.argv.slice(1)],
-    {
-      cwd: repo,
-      stdio: 'inherit',
-    },
-  )
-  process.exit(inside.status ?? 1)
-}
+enterPrivateNetwork()
 
 const OUT_DIR = 'dist-e2e'
 const POLL_MS = 10
 const STEP_TIMEOUT_MS = 20_000
 const webUrl = `http://127.0.0.1:${LOCAL.LOCAL_PORTS.web}`
 
-function services(command) {
-  return spawnSync('bash', ['scripts/services.sh', command], {
-    cwd: repo,
-    stdio: 'inherit',
-    env: {...process.env, VELISTRA_WEB_DIST: OUT_DIR},
-  }).status
-}
-
 async function oneRun(browser) {
-  const context = await browser.newContext()
+  const context = await browser.newContext({viewport: {width: 420, height: 860}})
   const page = await context.newPage()
-  await page.goto(`${webUrl}/__gallery?screen=broadcast-audio`)
-  await page.getByRole('button', {name: 'Open the broadcast sheet', exact: true}).waitFor()
-  // No warning and a playing broadcast, so the press starts the sound at once.
-  await page.evaluate(() => {
-    const dispatch = action => window.__velistra.call('broadcastAudioDispatch', action)
-    dispatch({type: 'LIVE_STREAM/DISABLE_WEBRTC_WARNING'})
-    dispatch({type: 'LIVE_STREAM/SET_PLAYER_STATE', payload: {isPaused: false}})
-  })
-  await page.getByRole('button', {name: 'Open the broadcast sheet', exact: true}).click()
+  await page.addInitScript(markFirstRunSeen)
+  await signInToTabs(page, webUrl, STEP_TIMEOUT_MS)
+  // No warning, so the press starts the sound at once; the broadcast plays (auto-play).
+  await page.evaluate(() =>
+    window.__velistra.dispatch({type: 'LIVE_STREAM/DISABLE_WEBRTC_WARNING'}),
+  )
+  await page.getByTestId('tab-LiveStream').click()
+  await page.getByTestId('live-stream-webrtc-chip').waitFor({timeout: STEP_TIMEOUT_MS})
+  await page.waitForTimeout(1000)
   const ms = await page.evaluate(
     async ({pollMs, timeoutMs}) => {
-      const chipButton = [...document.querySelectorAll('[role="button"]')].find(
-        element => element.getAttribute('aria-label') === 'Real-time Audio',
-      )
+      const chipButton = document.querySelector('[data-testid="live-stream-webrtc-chip"]')
       const pressed = performance.now()
       chipButton.click()
       while (performance.now() - pressed < timeoutMs) {
@@ -77,7 +69,8 @@ async function main() {
   if (!args.skipBuild || !existsSync(`${repo}/${OUT_DIR}`)) {
     run('bash', ['scripts/export-web.sh', OUT_DIR], repo, {VELISTRA_TEST_HOOKS: '1'})
   }
-  if (services('start') !== 0) throw new Error('services did not start')
+  if (services('start', {VELISTRA_WEB_DIST: OUT_DIR}) !== 0)
+    throw new Error('services did not start')
   const browser = await launchChromium()
   try {
     // Lets the gateway's feeds come up before the first run.

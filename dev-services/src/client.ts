@@ -294,7 +294,13 @@ export async function controlStream(code: 'eng' | 'heb' | 'rus', action: 'stop' 
 
 export {GATEWAY_MOUNTPOINTS, toneOf} from './services/janus/mountpoints'
 
-export type GatewayStatus = {enabled: boolean; use: GatewayChoice; running: boolean}
+export type GatewayStatus = {
+  enabled: boolean
+  use: GatewayChoice
+  running: boolean
+  /** The gateway's mountpoint without a feed of its own, and the local port its RTP goes to. */
+  relay?: {id: number; port: number}
+}
 
 /** Picks the gateway behind the janus stand-in, or stops and restarts the one in use. */
 export async function controlGateway(control: GatewayControl): Promise<GatewayStatus> {

@@ -35,7 +35,10 @@ describe('janus stand-in', () => {
       .plugindata as {data: {list: {id: number; media: {type: string}[]}[]}}
     const streams = list.data.list.map(({id, media}) => ({id, kinds: media.map(m => m.type)}))
     expect(streams.sort((a, b) => a.id - b.id)).toEqual(
-      GATEWAY_MOUNTPOINTS.map(({id, kind}) => ({id, kinds: [kind]})).sort((a, b) => a.id - b.id),
+      GATEWAY_MOUNTPOINTS.map(({id, kind}) => ({
+        id,
+        kinds: [kind === 'video' ? 'video' : 'audio'],
+      })).sort((a, b) => a.id - b.id),
     )
 
     const refused = await fetch(base(), {

@@ -46,6 +46,7 @@ async function dominantFrequency(): Promise<number | null> {
   }
 }
 testHooks.expose('webRTCDominantFrequency', dominantFrequency)
+testHooks.expose('webRTCRemoteStream', () => latestStream)
 testHooks.expose('webRTCConnectionState', () => latest?.connectionState ?? null)
 let latestAudio: HTMLAudioElement | null = null
 testHooks.expose('webRTCAudioPlaying', () => latestAudio !== null && !latestAudio.paused)

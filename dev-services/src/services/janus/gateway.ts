@@ -10,7 +10,7 @@ import {join} from 'node:path'
 import {setTimeout as sleep} from 'node:timers/promises'
 
 import {httpRequest} from '../../lib/httpRequest'
-import {type Mountpoint} from './mountpoints'
+import {type AudioMountpoint, type Mountpoint, type VideoMountpoint} from './mountpoints'
 
 const JANUS_LIBS = '/usr/lib/x86_64-linux-gnu/janus'
 export const JANUS_BASE_PATH = '/janusqov'
@@ -104,7 +104,7 @@ function streamingConfig(plan: GatewayPlan): string {
   const mountpoints = plan.mountpoints.map((mountpoint, index) => {
     const port = feedPort(plan, index)
     const media =
-      mountpoint.kind === 'audio'
+      mountpoint.kind !== 'video'
         ? `audio = true
   video = false
   audioport = ${port}
@@ -153,7 +153,7 @@ function writeConfiguration(plan: GatewayPlan, dir: string, address: string): vo
   write('janus.plugin.streaming.jcfg', streamingConfig(plan))
 }
 
-function feedArguments(mountpoint: Mountpoint, port: number): string[] {
+function feedArguments(mountpoint: AudioMountpoint | VideoMountpoint, port: number): string[] {
   const common = ['-hide_banner', '-nostdin', '-loglevel', 'warning', '-re', '-f', 'lavfi']
   if (mountpoint.kind === 'audio') {
     return [
@@ -245,6 +245,13 @@ export class Gateway {
     return this.children.length > 0
   }
 
+  /** The relay mountpoint and the local port its RTP goes to, when this gateway has one. */
+  get relay(): {id: number; port: number} | undefined {
+    const index = this.plan.mountpoints.findIndex(mountpoint => mountpoint.kind === 'relay')
+    const found = this.plan.mountpoints[index]
+    return found === undefined ? undefined : {id: found.id, port: feedPort(this.plan, index)}
+  }
+
   async start(): Promise<void> {
     if (this.running) return
     const address = interfaceAddress(this.plan.iceInterface)
@@ -266,6 +273,7 @@ export class Gateway {
       throw error
     }
     this.plan.mountpoints.forEach((mountpoint, index) => {
+      if (mountpoint.kind === 'relay') return
       this.children.push(
         new Child(
           'ffmpeg',

@@ -156,6 +156,7 @@ export function janusService({env, repoRoot}: {env: Env; repoRoot: string}): Ser
         enabled,
         use: inUse,
         running: gateways[inUse].running,
+        relay: gateways[inUse].relay,
       }))
       app.post<{Body: unknown}>('/__control/gateway', async (request, reply) => {
         if (typeof request.body !== 'object' || request.body === null) {

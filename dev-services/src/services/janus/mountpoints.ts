@@ -3,7 +3,9 @@
 
 export type AudioMountpoint = {id: number; kind: 'audio'; toneHz: number; description: string}
 export type VideoMountpoint = {id: number; kind: 'video'; description: string}
-export type Mountpoint = AudioMountpoint | VideoMountpoint
+/** An audio mountpoint without a feed of its own: a benchmark sends it its RTP. */
+export type RelayMountpoint = {id: number; kind: 'relay'; description: string}
+export type Mountpoint = AudioMountpoint | VideoMountpoint | RelayMountpoint
 
 export const GATEWAY_MOUNTPOINTS: readonly Mountpoint[] = [
   {id: 4, kind: 'audio', toneHz: 440, description: 'English translation'},
@@ -14,6 +16,8 @@ export const GATEWAY_MOUNTPOINTS: readonly Mountpoint[] = [
   {id: 90, kind: 'audio', toneHz: 1320, description: 'Unlisted channel'},
   // Listed by the gateway but without sound: never offered as a channel.
   {id: 91, kind: 'video', description: 'Video only'},
+  // Fed from outside: the latency benchmark's one source, which feeds an HLS stream too.
+  {id: 92, kind: 'relay', description: 'Relay of an outside source'},
 ]
 
 /** The mountpoints the short-session gateway carries: enough for a long watch. */
