@@ -253,6 +253,21 @@ function makePlayerSamples(builder: CatalogueBuilder): string[] {
     })
     return id
   })
+  // A lesson part whose transcript comes in three languages and, in Spanish, only as a PDF.
+  builder.unit({
+    ...SPARE_UNIT,
+    id: SAMPLE_IDS.transcriptUnit,
+    names: {en: 'Lesson part with transcripts', he: 'חלק שיעור עם תמלילים'},
+    filmDate: date,
+    duration: 600,
+    media: 'audio',
+    mediaLanguages: ['he', 'en'],
+    documents: [
+      ...documents(SAMPLE_IDS.transcriptUnit, ['he', 'en', 'ru']),
+      ...documents(SAMPLE_IDS.transcriptUnit, ['es'], PDF_MIMETYPE),
+    ],
+    unlisted: true,
+  })
   builder.unit({
     id: SAMPLE_IDS.noDefaultQuality,
     contentType: 'LECTURE',

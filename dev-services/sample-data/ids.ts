@@ -68,6 +68,8 @@ export const SAMPLE_IDS = {
   ownUnitPrefix: 'playrU',
   /** A lecture whose mp4 files are HD and FHD: none of the default quality. */
   noDefaultQuality: 'mqLect01',
+  /** A lesson part (not listed) with transcripts in he, en and ru, Spanish only as a PDF, and mp3s. */
+  transcriptUnit: 'trMulti1',
   /** A lesson part naming the head collection, which does not list it. */
   partOutsideCollection: 'lpOrphan',
   /** Entries kept out of the feed until a control puts them at its head, in this order. */

@@ -55,6 +55,10 @@ testHooks.expose('httpaStatus', (path: string) =>
 testHooks.expose('openSketch', (sketches: LanguageFile[]) =>
   navigationRef.navigate('HomeTab', {screen: 'Sketch', params: {sketches}}),
 )
+// Until the player's settings sheet opens it, browser tests open the transcript screen here.
+testHooks.expose('openTranslation', (params: object) =>
+  navigationRef.navigate('HomeTab', {screen: 'Translation', params}),
+)
 fontFallbacks.install({
   [FONT_FAMILY.Regular]: 'regular',
   [FONT_FAMILY.Medium]: 'medium',

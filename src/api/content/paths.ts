@@ -12,5 +12,9 @@ export const contentPaths = {
   reactions: 'backend/my/rest/reactions',
   history: 'backend/my/rest/history',
   playlist: (id: string) => `backend/my/rest/playlists/${encodeURIComponent(id)}`,
+  bookmarks: 'backend/my/rest/bookmarks',
+  bookmark: (id: string | number) => `backend/my/rest/bookmarks/${encodeURIComponent(id)}`,
+  folders: 'backend/my/rest/folders',
+  folder: (id: string | number) => `backend/my/rest/folders/${encodeURIComponent(id)}`,
   doc2html: (fileId: string) => `assets/api/doc2html/${encodeURIComponent(fileId)}`,
 } as const

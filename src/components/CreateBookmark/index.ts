@@ -1,1 +1,3 @@
+export {BookmarkSheet} from './BookmarkSheet'
 export {CreateBookmark} from './CreateBookmark'
+export type {CreateBookmarkProps} from './useCreateBookmark'

@@ -2,6 +2,7 @@ import {type ComponentRef, type ReactNode, useRef, useState} from 'react'
 import {Modal, Pressable, StyleSheet, View} from 'react-native'
 
 import MaterialIcons from '@/components/icons/MaterialIcons'
+import {RoundButton} from '@/components/RoundButton'
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
 
@@ -33,15 +34,9 @@ export function FontTooltip({onChangeFontSize, onOpen, children}: Props) {
 
   return (
     <View ref={anchor} collapsable={false}>
-      <Pressable
-        style={styles.button}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={t('bookReader.fontSize')}
-        testID="font-tooltip"
-      >
+      <RoundButton label={t('bookReader.fontSize')} onPress={open} testID="font-tooltip">
         <MaterialIcons name="text-fields" size={15} color={COLOR.purple} />
-      </Pressable>
+      </RoundButton>
       <Modal visible={place !== null} transparent animationType="none" onRequestClose={close}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -64,15 +59,6 @@ export function FontTooltip({onChangeFontSize, onOpen, children}: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: COLOR.purple,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bubble: {
     position: 'absolute',
     width: BUBBLE_WIDTH,

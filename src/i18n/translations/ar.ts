@@ -153,6 +153,12 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     noBookmarks: 'ليست لديك إشارات مرجعية بعد',
     saveInFolder: 'حفظ في مجلد...',
     newFolder: 'مجلد جديد',
+    saveFailed: 'تعذّر حفظ التغيير',
+    notFound: 'لم يعد نص هذه الإشارة المرجعية في المكتبة',
+    renameFolder: 'إعادة تسمية المجلد',
+    deleteFolder: 'حذف المجلد',
+    editBookmark: 'تعديل الإشارة المرجعية',
+    deleteBookmark: 'حذف الإشارة المرجعية',
   },
   sections: {
     lessons: {

@@ -159,6 +159,12 @@ export const en = {
     noBookmarks: 'You have no bookmarks yet',
     saveInFolder: 'Save to folder...',
     newFolder: 'New Folder',
+    saveFailed: 'The change could not be saved',
+    notFound: "This bookmark's text is no longer in the library",
+    renameFolder: 'Rename the folder',
+    deleteFolder: 'Delete the folder',
+    editBookmark: 'Edit the bookmark',
+    deleteBookmark: 'Delete the bookmark',
   },
   sections: {
     lessons: {

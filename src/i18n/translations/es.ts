@@ -143,6 +143,12 @@ export const es: Without<TranslationTable, 'folders'> = {
     noBookmarks: 'Todavía no tienes marcadores',
     saveInFolder: 'Guardar en carpeta...',
     newFolder: 'Nueva carpeta',
+    saveFailed: 'No se pudo guardar el cambio',
+    notFound: 'El texto de este marcador ya no está en la biblioteca',
+    renameFolder: 'Cambiar el nombre de la carpeta',
+    deleteFolder: 'Eliminar la carpeta',
+    editBookmark: 'Editar el marcador',
+    deleteBookmark: 'Eliminar el marcador',
   },
   sections: {
     lessons: {

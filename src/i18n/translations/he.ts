@@ -144,6 +144,12 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     noBookmarks: 'עדיין אין לכם סימניות',
     saveInFolder: 'שמירה בתיקייה...',
     newFolder: 'תיקייה חדשה',
+    saveFailed: 'לא ניתן היה לשמור את השינוי',
+    notFound: 'הטקסט של הסימנייה כבר לא נמצא בספרייה',
+    renameFolder: 'שינוי שם התיקייה',
+    deleteFolder: 'מחיקת התיקייה',
+    editBookmark: 'עריכת הסימנייה',
+    deleteBookmark: 'מחיקת הסימנייה',
   },
   sections: {
     lessons: {

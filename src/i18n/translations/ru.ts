@@ -149,6 +149,12 @@ export const ru: TranslationTable = {
     noBookmarks: 'У вас пока нет закладок',
     saveInFolder: 'Сохранить в папку...',
     newFolder: 'Новая папка',
+    saveFailed: 'Не удалось сохранить изменения',
+    notFound: 'Текста этой закладки больше нет в библиотеке',
+    renameFolder: 'Переименовать папку',
+    deleteFolder: 'Удалить папку',
+    editBookmark: 'Изменить закладку',
+    deleteBookmark: 'Удалить закладку',
   },
   sections: {
     lessons: {

@@ -148,6 +148,12 @@ export const ua: TranslationTable = {
     noBookmarks: 'У вас ще немає закладок',
     saveInFolder: 'Зберегти в теку...',
     newFolder: 'Нова тека',
+    saveFailed: 'Не вдалося зберегти зміни',
+    notFound: 'Тексту цієї закладки більше немає в бібліотеці',
+    renameFolder: 'Перейменувати теку',
+    deleteFolder: 'Видалити теку',
+    editBookmark: 'Змінити закладку',
+    deleteBookmark: 'Видалити закладку',
   },
   sections: {
     lessons: {

@@ -2,7 +2,6 @@ import {type NativeStackScreenProps} from '@react-navigation/native-stack'
 import {type ComponentRef, useMemo, useRef, useState} from 'react'
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,7 +15,7 @@ import {SafeAreaView} from 'react-native-safe-area-context'
 
 import {AccordionList} from '@/components/AccordionList'
 import {ArticleSearchBar} from '@/components/ArticleSearchBar/ArticleSearchBar'
-import {CreateBookmark} from '@/components/CreateBookmark'
+import {BookmarkSheet} from '@/components/CreateBookmark'
 import {CustomButton} from '@/components/CustomButton'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {type DomNode, SafeHtml} from '@/components/SafeHtml'
@@ -247,20 +246,12 @@ export default function BookReader({route}: Props) {
             </GestureDetector>
           </View>
         </View>
-        <Modal
-          visible={isBookmarkShown}
-          transparent
-          animationType="slide"
-          onRequestClose={() => toggleBookmark(false)}
-        >
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => toggleBookmark(false)}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-          />
-          <CreateBookmark bookmarkName={book.bookmarkName} onClose={() => toggleBookmark(false)} />
-        </Modal>
+        <BookmarkSheet
+          isVisible={isBookmarkShown}
+          creatingNew
+          defaultBookmarkName={book.bookmarkName}
+          onClose={() => toggleBookmark(false)}
+        />
       </SafeAreaView>
     </Drawer>
   )
@@ -314,5 +305,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   thumb: {width: '100%', backgroundColor: COLOR.main, borderRadius: 5, minHeight: 20},
-  backdrop: {flex: 1, backgroundColor: COLOR.modalShadow},
 })

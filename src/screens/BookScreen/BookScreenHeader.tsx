@@ -1,10 +1,11 @@
 import {type ComponentProps, type Dispatch, type SetStateAction} from 'react'
-import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {StyleSheet, Text, View} from 'react-native'
 import {useDispatch} from 'react-redux'
 
 import {FontTooltip, ToolTipButton} from '@/components/FontTooltip'
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons'
 import MaterialIcons from '@/components/icons/MaterialIcons'
+import {RoundButton} from '@/components/RoundButton'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
@@ -29,7 +30,7 @@ export const MIN_FONT_SIZE = 8
 
 type IconName = ComponentProps<typeof MaterialIcons>['name']
 
-function RoundButton({
+function IconRoundButton({
   icon,
   label,
   onPress,
@@ -41,15 +42,9 @@ function RoundButton({
   testID: string
 }) {
   return (
-    <Pressable
-      style={styles.round}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <RoundButton label={label} onPress={onPress} testID={testID}>
       <MaterialIcons name={icon} size={16} color={COLOR.purple} />
-    </Pressable>
+    </RoundButton>
   )
 }
 
@@ -78,28 +73,26 @@ export function BookScreenHeader({
         {selectedBookName}
       </Text>
       <View style={styles.buttons}>
-        <RoundButton
+        <IconRoundButton
           icon="search"
           label={t('search')}
           onPress={onPressSearch}
           testID="book-search"
         />
-        <Pressable
-          style={styles.round}
+        <RoundButton
+          label={t('bookReader.lessons')}
           onPress={onPressOpenLessons}
-          accessibilityRole="button"
-          accessibilityLabel={t('bookReader.lessons')}
           testID="book-lessons"
         >
           <MaterialCommunityIcons name="message-video" size={16} color={COLOR.purple} />
-        </Pressable>
-        <RoundButton
+        </RoundButton>
+        <IconRoundButton
           icon="bookmark-border"
           label={t('bookReader.bookmark')}
           onPress={openModal}
           testID="book-bookmark"
         />
-        <RoundButton
+        <IconRoundButton
           icon="share"
           label={t('share')}
           onPress={() => {
@@ -108,7 +101,7 @@ export function BookScreenHeader({
           }}
           testID="book-share"
         />
-        <RoundButton
+        <IconRoundButton
           icon="file-download"
           label={t('bookReader.download')}
           onPress={() => {
@@ -129,7 +122,7 @@ export function BookScreenHeader({
           </View>
         </FontTooltip>
         {hideNavBtn ? null : (
-          <RoundButton
+          <IconRoundButton
             icon="menu"
             label={t('bookReader.chapters')}
             onPress={openDrawer}
@@ -151,15 +144,6 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 6,
     flexWrap: 'wrap',
-  },
-  round: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: COLOR.purple,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   themes: {flexDirection: 'row', flexWrap: 'wrap'},
 })

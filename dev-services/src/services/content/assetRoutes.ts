@@ -7,6 +7,7 @@ import {join} from 'node:path'
 
 import {type FastifyInstance, type FastifyReply} from 'fastify'
 
+import {PDF_MIMETYPE} from '../../../sample-data/builder'
 import {
   bookHtml,
   documentHtml,
@@ -51,6 +52,9 @@ export async function assetRoutes(app: FastifyInstance, context: ContentContext)
     (request, reply) => {
       const found = documents.get(request.params.fileId)
       if (found === undefined) return notFound(reply, `document "${request.params.fileId}"`)
+      if (found.document.mimetype === PDF_MIMETYPE) {
+        return reply.code(422).send({error: 'a PDF has no HTML conversion'})
+      }
       const source: DocumentSource = {
         title: wire.unitName(found.unit, found.document.language),
         language: found.document.language,

@@ -9,6 +9,7 @@ import {isFile} from '../../lib/files'
 import {type ServiceDefinition} from '../../lib/service'
 import {assetRoutes} from './assetRoutes'
 import {bearerGuard, bearerToken, userinfoUrlOf} from './auth'
+import {bookmarkRoutes} from './bookmarkRoutes'
 import {type ContentContext} from './context'
 import {controlRoutes} from './controlRoutes'
 import {feedRoutes} from './feedRoutes'
@@ -58,6 +59,17 @@ export function contentService({
     // Clients that join base and path carelessly send "//backend/...".
     ignoreDuplicateSlashes: true,
     routes: async app => {
+      // Clients send their JSON content type on bodiless deletes too, which the backend accepts.
+      app.removeContentTypeParser('application/json')
+      app.addContentTypeParser('application/json', {parseAs: 'string'}, (_request, body, done) => {
+        const text = typeof body === 'string' ? body : body.toString('utf8')
+        if (text.trim() === '') return done(null, undefined)
+        try {
+          done(null, JSON.parse(text))
+        } catch {
+          done(Object.assign(new Error('the body is not JSON'), {statusCode: 400}), undefined)
+        }
+      })
       app.addHook('onResponse', async (request, reply) => {
         if (request.url.startsWith('/__control/') || request.url === '/health') return
         state.record({
@@ -75,6 +87,7 @@ export function contentService({
       await assetRoutes(app, context)
       controlRoutes(app, context)
       myRoutes(app, context)
+      bookmarkRoutes(app, context)
       siteRoutes(app)
       // Whatever else under the user's own path: the sign-in check, then not found.
       app.all('/backend/my/*', {preHandler: context.bearer}, (_request, reply) =>

@@ -10,6 +10,7 @@ import {
   type ListKind,
   type UnitDef,
 } from '../../../sample-data/types'
+import {BookmarkState} from './bookmarkState'
 import {MyState} from './myState'
 
 export type RecordedRequest = {
@@ -35,6 +36,7 @@ export class ContentState {
   private recorded: RecordedRequest[] = []
   private extraListEntries: ListEntry[] = []
   readonly my: MyState
+  readonly bookmarks = new BookmarkState()
 
   constructor(private readonly catalogue: Catalogue) {
     this.my = new MyState(catalogue.collections.get(SAMPLE_IDS.longSeries)?.unitIds ?? [])
@@ -43,6 +45,7 @@ export class ContentState {
 
   reset(): void {
     this.my.reset()
+    this.bookmarks.reset()
     this.feed = [...this.catalogue.feed]
     this.reserve = [...this.catalogue.reserveFeed]
     this.addedUnits.clear()

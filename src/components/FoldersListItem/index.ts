@@ -1,0 +1,1 @@
+export {FoldersListItem} from './FoldersListItem'

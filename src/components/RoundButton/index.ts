@@ -1,0 +1,1 @@
+export {RoundButton} from './RoundButton'
