@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text} from 'react-native'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
+import {spaceKeyProps} from '@/platform/activation'
 import {type BookmarkFolder} from '@/store/bookmarks/types'
 
 type Props = {
@@ -18,6 +19,7 @@ export function FoldersListItem({item, onItemPress, isSelected, disabled = false
   return (
     <Pressable
       onPress={() => onItemPress(item)}
+      {...(disabled ? {} : spaceKeyProps(() => onItemPress(item)))}
       disabled={disabled}
       accessibilityRole="checkbox"
       aria-checked={isSelected}
