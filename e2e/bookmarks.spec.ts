@@ -1,12 +1,17 @@
 import {type Page} from '@playwright/test'
 
-import {addFault, LIBRARY_IDS, removeFault} from '../dev-services/src/client'
+import {addFault, LIBRARY_IDS, removeFault, SAMPLE_IDS} from '../dev-services/src/client'
 import {translations} from '../src/i18n/translations'
 import {scanA11y as scanPage} from './support/a11y'
 import {type AppHooks, expect, test} from './support/fixtures'
 import {shown} from './support/search'
 import {signIn, waitForTabs} from './support/signIn'
-import {openTranscriptFromSheet, TRANSCRIPT_TITLE, translationText} from './support/transcripts'
+import {
+  openTranscriptFromSheet,
+  TRANSCRIPT_TITLE,
+  transcriptFiles,
+  translationText,
+} from './support/transcripts'
 import {menuRow, openUserTab} from './support/userTab'
 
 const en = translations.en
@@ -73,6 +78,11 @@ test('a transcript bookmark saved into a new folder shows there and in All, and 
   await expect
     .poll(async () => (await bookmarksOf(app)).bookmarks?.find(b => b.name === name))
     .toMatchObject({subject_uid: 'trMulti1', subject_type: 'LESSON_PART', language: 'en'})
+
+  // Another unit's transcript takes the screen's route before the bookmark is pressed.
+  const other = await transcriptFiles(SAMPLE_IDS.headFirstPart)
+  await page.evaluate(data => window.__velistra?.call('openTranslation', {data}), other)
+  await expect(translationText(page)).not.toContainText(TRANSCRIPT_TITLE.en)
 
   await openBookmarks(page)
   await shown(page, 'bookmark-folders').getByRole('button', {name: folder, exact: true}).click()

@@ -5,16 +5,18 @@ import {shown} from './search'
 
 export type UnitFile = {id: string; language: string; type: string; mimetype?: string}
 
-/** The transcript sample's files, as the content backend gives them. */
-export async function transcriptUnitFiles(): Promise<UnitFile[]> {
-  const address = `${serviceUrl('content')}/backend/content_units/${SAMPLE_IDS.transcriptUnit}`
+/** A unit's files, as the content backend gives them: the transcript sample's by default. */
+export async function transcriptUnitFiles(
+  unitId: string = SAMPLE_IDS.transcriptUnit,
+): Promise<UnitFile[]> {
+  const address = `${serviceUrl('content')}/backend/content_units/${unitId}`
   const unit = (await (await fetch(address)).json()) as {files: UnitFile[]}
   return unit.files
 }
 
-/** The transcript's text files as the player's track loader reduces them: language and id. */
-export async function transcriptFiles(): Promise<{language: string; id: string}[]> {
-  return (await transcriptUnitFiles())
+/** A unit's text files as the player's track loader reduces them: language and id. */
+export async function transcriptFiles(unitId?: string): Promise<{language: string; id: string}[]> {
+  return (await transcriptUnitFiles(unitId))
     .filter(file => file.type === 'text')
     .map(({language, id}) => ({language, id}))
 }

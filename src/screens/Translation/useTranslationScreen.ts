@@ -80,10 +80,15 @@ export function useTranslationScreen() {
     [data],
   )
 
-  const hasOpened = useRef(false)
+  // Once per set of files: a later navigation to this route with other files starts over.
+  const opened = useRef<TranslationFile[] | null>(null)
   useEffect(() => {
-    if (hasOpened.current) return
-    hasOpened.current = true
+    if (opened.current === data) return
+    opened.current = data
+    latest.current += 1
+    setArticle('')
+    setStatus('idle')
+    setLanguage(undefined)
     const [only] = data
     if (only !== undefined && isLonePdf(data)) {
       void openPdf(only)
