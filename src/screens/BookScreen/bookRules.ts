@@ -48,9 +48,8 @@ export function stepIndex(
   return index >= 0 && index < parts.length ? index : undefined
 }
 
-/** Hebrew text stands at the right edge and every other language at the left, in both layouts. */
-export const bookTextAlign = (isInterfaceRTL: boolean, language: string): 'left' | 'right' =>
-  isInterfaceRTL !== (language === 'he') ? 'right' : 'left'
+// The reader and the article screen share the rule; it lives outside both screens' chunks.
+export {bookTextAlign} from '@/utils/readingAlign'
 
 /** The name a new bookmark starts with: the author, the walked node and the opened entry. */
 export function defaultBookmarkName(
