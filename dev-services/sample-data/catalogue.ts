@@ -292,7 +292,13 @@ function makePlayerSamples(builder: CatalogueBuilder): string[] {
     ...orphan,
     membership: {collectionId: SAMPLE_IDS.headCollection, place: '9'},
   })
-  return [...parts, ...own, SAMPLE_IDS.noDefaultQuality, SAMPLE_IDS.partOutsideCollection]
+  return [
+    ...parts,
+    ...own,
+    SAMPLE_IDS.noDefaultQuality,
+    SAMPLE_IDS.partOutsideCollection,
+    SAMPLE_IDS.transcriptUnit,
+  ]
 }
 
 const LIST_TYPES: Readonly<Record<string, ListEntry['list']>> = {

@@ -1,4 +1,4 @@
-import {Pressable, StyleSheet, Text} from 'react-native'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {CustomHeader} from '@/components/CustomHeader'
 import {ModalContainer} from '@/components/ModalContainer'
@@ -27,37 +27,40 @@ export function BookmarksScreen() {
 
   return (
     <CustomHeader scrollStyle={styles.screen}>
-      <Pressable
-        onPress={screen.isFolderView ? dialog.showModal : screen.showFolders}
-        accessibilityRole="button"
-        accessibilityLabel={linkText}
-        style={styles.linkBox}
-        testID="bookmarks-link"
-      >
-        <Text style={styles.link}>{linkText}</Text>
-      </Pressable>
-      {screen.isFolderView ? (
-        <BookmarkFoldersList onPress={screen.showFolder} />
-      ) : (
-        <BookmarkList folderId={screen.folderId} />
-      )}
-      <ModalContainer useModal={dialog}>
-        {dialog.isVisible ? (
-          <ModalTextFieldComponent
-            title={t('bookmarks.createNewFolder')}
-            doText={t('save')}
-            initialText={t('bookmarks.newFolder')}
-            onDo={screen.saveFolder}
-            onCancel={dialog.hideModal}
-          />
-        ) : null}
-      </ModalContainer>
+      <View style={styles.body} testID="screen-Bookmarks">
+        <Pressable
+          onPress={screen.isFolderView ? dialog.showModal : screen.showFolders}
+          accessibilityRole="button"
+          accessibilityLabel={linkText}
+          style={styles.linkBox}
+          testID="bookmarks-link"
+        >
+          <Text style={styles.link}>{linkText}</Text>
+        </Pressable>
+        {screen.isFolderView ? (
+          <BookmarkFoldersList onPress={screen.showFolder} />
+        ) : (
+          <BookmarkList folderId={screen.folderId} />
+        )}
+        <ModalContainer useModal={dialog}>
+          {dialog.isVisible ? (
+            <ModalTextFieldComponent
+              title={t('bookmarks.createNewFolder')}
+              doText={t('save')}
+              initialText={t('bookmarks.newFolder')}
+              onDo={screen.saveFolder}
+              onCancel={dialog.hideModal}
+            />
+          ) : null}
+        </ModalContainer>
+      </View>
     </CustomHeader>
   )
 }
 
 const styles = StyleSheet.create({
   screen: {marginHorizontal: 15, backgroundColor: COLOR.background},
+  body: {flex: 1},
   linkBox: {alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8},
   link: {
     fontFamily: FONT_FAMILY.Medium,
