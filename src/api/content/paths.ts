@@ -11,6 +11,8 @@ export const contentPaths = {
   reactionCount: 'backend/my/reaction_count',
   reactions: 'backend/my/rest/reactions',
   history: 'backend/my/rest/history',
+  playlists: 'backend/my/rest/playlists',
   playlist: (id: string) => `backend/my/rest/playlists/${encodeURIComponent(id)}`,
+  playlistItems: (id: string) => `backend/my/rest/playlists/${encodeURIComponent(id)}/add_items`,
   doc2html: (fileId: string) => `assets/api/doc2html/${encodeURIComponent(fileId)}`,
 } as const
