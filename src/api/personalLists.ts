@@ -108,7 +108,8 @@ export async function renamePlaylist(id: string, name: string): Promise<void> {
 }
 
 export async function deletePlaylist(id: string): Promise<void> {
-  await HTTPA.delete(contentPaths.playlist(id), config)
+  // No body, so no JSON content type: a server rightly refuses an empty JSON document.
+  await HTTPA.delete(contentPaths.playlist(id), {...config, headers: {'Content-Type': false}})
 }
 
 /** Appends one unit to a playlist; resolves the answer, which is only logged. */
