@@ -31,6 +31,9 @@ const TWELVE = Array.from({length: 12}, (_, index) => ({
   unitIds: index === 0 ? LONG.slice(0, 3) : [],
 }))
 
+// The likes rows fade in for 300 ms; screenshots wait for them.
+const ROW_FADE_MS = 400
+
 test.beforeEach(async () => {
   await setMyRecords(USER.sub, {reset: true, reactions: [], playlists: []})
 })
@@ -84,6 +87,7 @@ test('the likes of mixed reactions, page 2 on scrolling, and an unlike that relo
   }).toPass()
   expect(await listed()).toEqual(LIKED)
   expect(await pagesSince()).toEqual(['1', '2'])
+  await page.waitForTimeout(ROW_FADE_MS)
   await page.screenshot({path: test.info().outputPath('likes-en.png')})
   await scanA11y(page, 'likes')
 
@@ -146,7 +150,7 @@ test("the player's playlist button creates a playlist and saves to two in order"
   const dialog = page.getByTestId('playlist-dialog')
   await expect(dialog.getByRole('checkbox')).toHaveCount(2)
   await dialog.getByRole('button', {name: 'Create new playlist'}).click()
-  await dialog.getByLabel('New playlist').fill('A')
+  await dialog.getByRole('textbox', {name: 'New playlist'}).fill('A')
   await dialog.getByTestId('playlist-dialog-save').click()
   const created = dialog.getByRole('checkbox', {name: 'A', exact: true})
   await expect(created).toBeVisible()
@@ -159,13 +163,17 @@ test("the player's playlist button creates a playlist and saves to two in order"
   await expect(dialog).toHaveCount(0)
   const {playlists} = await setMyRecords(USER.sub, {})
   const idOf = (name: string) => playlists.find(playlist => playlist.name === name)?.id
+  const ownAdds = async () =>
+    (await requestsOf('/backend/my/rest/playlists/', 'POST'))
+      .map(r => r.url)
+      .filter(url => [idOf('First'), idOf('Second')].some(id => url.includes(`/${id}/`)))
   await expect
-    .poll(async () => (await requestsOf('/backend/my/rest/playlists/', 'POST')).map(r => r.url))
+    .poll(ownAdds)
     .toEqual([
       `/backend/my/rest/playlists/${idOf('Second')}/add_items`,
       `/backend/my/rest/playlists/${idOf('First')}/add_items`,
     ])
-  const [add] = await requestsOf('/backend/my/rest/playlists/', 'POST')
+  const add = (await requestsOf('/backend/my/rest/playlists/', 'POST')).at(-1)
   expect(add?.body).toEqual({items: [{position: -1, content_unit_uid: unit}]})
 })
 
@@ -216,6 +224,13 @@ async function swipe(page: Page, testId: string, dx: number) {
   await page.mouse.up()
 }
 
+/** How far a row's body is moved sideways from its place: its panel shows when it is not 0. */
+async function rowShift(page: Page, id: string): Promise<number> {
+  const body = await page.getByTestId(`playlist-open-${id}`).boundingBox()
+  const row = await page.getByTestId(`playlist-row-${id}`).boundingBox()
+  return Math.round((body?.x ?? 0) - (row?.x ?? 0))
+}
+
 const swipeFlag = async (app: AppHooks) =>
   ((await app.state()) as {mediaSettings: {isUserKnowPlayListSwipe: boolean}}).mediaSettings
     .isUserKnowPlayListSwipe
@@ -228,10 +243,13 @@ test('the playlists: the hint once, open, rename, delete, and all twelve reachab
   const [first, second, third] = playlists as unknown as [{id: string}, {id: string}, {id: string}]
   await signIn(page, USER)
   await openMenuRow(page, 'Playlists', 'screen-PlayList')
-  // The hint opens the first row's panel two seconds in, and marks the swipe as known.
-  await expect(page.getByTestId(`playlist-edit-${first.id}`)).toBeInViewport({timeout: 5000})
+  // The hint opens the first row's panel two seconds in, marks the swipe as known, and closes.
+  await expect
+    .poll(() => rowShift(page, first.id), {intervals: [50], timeout: 5000})
+    .toBeLessThan(-100)
   await expect.poll(() => swipeFlag(app)).toBe(true)
-  await expect(page.getByTestId(`playlist-open-${first.id}`)).toBeInViewport()
+  await expect.poll(() => rowShift(page, first.id)).toBe(0)
+  expect(await rowShift(page, second.id)).toBe(0)
   await page.screenshot({path: test.info().outputPath('playlists-en.png')})
   await scanA11y(page, 'playlists')
 
@@ -249,8 +267,14 @@ test('the playlists: the hint once, open, rename, delete, and all twelve reachab
   await expect(field).toHaveValue('Playlist 02')
   await scanA11y(page, 'rename dialog')
   await field.fill('Renamed')
-  await page.getByRole('button', {name: 'Edit', exact: true}).click()
-  await expect(secondOpen).toContainText('Renamed')
+  // The dialog's action, not one of the rows' panel buttons of the same name.
+  await page
+    .getByRole('button', {name: 'Edit', exact: true})
+    .and(page.locator(':not([data-testid^="playlist-edit-"])'))
+    .click()
+  // The reload empties the list first: the old rows leave while the new ones come in.
+  await expect(secondOpen.filter({hasText: 'Renamed'})).toBeVisible()
+  await expect(page.locator('[data-testid^="playlist-open-"]')).toHaveCount(12)
   expect(
     (await requestsOf(`/backend/my/rest/playlists/${second.id}`, 'PUT')).map(r => r.body),
   ).toEqual([{name: 'Renamed'}])
@@ -278,12 +302,13 @@ test('the playlists: the hint once, open, rename, delete, and all twelve reachab
   await page.reload()
   await openMenuRow(page, 'Playlists', 'screen-PlayList')
   await page.waitForTimeout(3000)
-  await expect(page.getByTestId(`playlist-edit-${first.id}`)).not.toBeInViewport()
+  expect(await rowShift(page, first.id)).toBe(0)
   expect(await app.dispatched('MEDIA_SETTINGS/SET_USER_SWIPE_PLAYLIST')).toEqual([])
 })
 
 test('likes, history and playlists in Hebrew are right to left and pass the scan', async ({
   page,
+  app,
 }) => {
   const {playlists} = await setMyRecords(USER.sub, {
     reactions: [like(LONG[0] ?? ''), like(LONG[1] ?? '')],
@@ -293,8 +318,9 @@ test('likes, history and playlists in Hebrew are right to left and pass the scan
   await page.evaluate(() => window.__velistra?.call('changeLanguage', 'he', false))
   await page.waitForFunction(() => document.documentElement.dir === 'rtl')
   await openUserTab(page)
-  await menuRow(page, 'אהבתי').click()
+  await menuRow(page, 'לייקים').click()
   await expect(rowsOf(page, 'screen-Likes')).toHaveCount(2)
+  await page.waitForTimeout(ROW_FADE_MS)
   await page.screenshot({path: test.info().outputPath('likes-he.png')})
   await scanA11y(page, 'likes in Hebrew')
   await headerBack(page).click()
@@ -305,15 +331,16 @@ test('likes, history and playlists in Hebrew are right to left and pass the scan
   await headerBack(page).click()
   await menuRow(page, 'רשימות השמעה').click()
   const first = playlists[0]?.id ?? ''
-  // In a right-to-left layout the panel opens from the left edge.
+  // In a right-to-left layout the panel opens from the left edge, its delete button outermost.
   await swipe(page, `playlist-open-${first}`, 250)
-  const edit = page.getByTestId(`playlist-edit-${first}`)
-  await expect(edit).toBeInViewport()
-  const [editBox, rowBox] = [
-    await edit.boundingBox(),
-    await page.getByTestId(`playlist-row-${first}`).boundingBox(),
+  await expect.poll(() => rowShift(page, first)).toBe(192)
+  const [edit, remove] = [
+    await page.getByTestId(`playlist-edit-${first}`).boundingBox(),
+    await page.getByTestId(`playlist-delete-${first}`).boundingBox(),
   ]
-  expect((editBox?.x ?? 999) - (rowBox?.x ?? 0)).toBeLessThan(200)
+  expect(remove?.x ?? 999).toBeLessThan(edit?.x ?? 0)
+  // The swipe was no tap: the playlist did not open.
+  expect(await app.dispatched('CURRENT_VIDEO/OPEN_PLAYLIST_REQUEST')).toEqual([])
   await page.screenshot({path: test.info().outputPath('playlists-he.png')})
   await scanA11y(page, 'playlists in Hebrew')
 })

@@ -42,12 +42,14 @@ function ActionButton({
   progress,
   sign,
   onFocus,
+  onBlur,
 }: {
   action: Action
   progress: SharedValue<number>
   /** +1 when the panel opens from the right edge, -1 from the left. */
   sign: number
   onFocus: () => void
+  onBlur: () => void
 }) {
   const slideStyle = useAnimatedStyle(() => ({
     transform: [{translateX: sign * action.slide * (1 - progress.value)}],
@@ -57,6 +59,7 @@ function ActionButton({
       <Pressable
         onPress={action.onPress}
         onFocus={onFocus}
+        onBlur={onBlur}
         accessibilityRole="button"
         accessibilityLabel={action.label}
         style={[styles.actionButton, {backgroundColor: action.color}]}
@@ -77,7 +80,43 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
   const [picture] = useState(() => urlDaily())
   const isRightToLeft = isRTL()
-  const open = () => (isRightToLeft ? row.current?.openLeft() : row.current?.openRight())
+  // The buttons exist only while the panel may show: closed, they would lie hidden under the row,
+  // in reach of the keyboard and a screen reader but of no one's eyes. The panel keeps its width,
+  // by which the row measures how far it opens.
+  const [isPanelShown, setIsPanelShown] = useState(false)
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
+  const showPanel = () => {
+    clearTimeout(hideTimer.current)
+    setIsPanelShown(true)
+  }
+  // Focus moving from the body to a button blurs one before it focuses the other.
+  const hideSoon = () => {
+    clearTimeout(hideTimer.current)
+    hideTimer.current = setTimeout(() => {
+      row.current?.close()
+      setIsPanelShown(false)
+    }, 100)
+  }
+  // A swipe ends where it started on the moving body, which a browser reads as a tap on it.
+  const isDragging = useRef(false)
+  const startDrag = () => {
+    isDragging.current = true
+    showPanel()
+  }
+  const endDrag = () => {
+    setTimeout(() => {
+      isDragging.current = false
+    }, 50)
+  }
+  const press = () => {
+    if (isDragging.current) return
+    onPress(item.id)
+  }
+  const open = () => {
+    showPanel()
+    if (isRightToLeft) row.current?.openLeft()
+    else row.current?.openRight()
+  }
   const markKnown = () => {
     if (!isSwipeKnown) dispatch(setUserSwipePlaylist(true))
   }
@@ -94,7 +133,13 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- open and markKnown read the same values
   }, [index, isSwipeKnown])
   // The close after the hint outlives a change of the flag that the hint itself makes.
-  useEffect(() => () => clearTimeout(closeTimer.current), [])
+  useEffect(
+    () => () => {
+      clearTimeout(closeTimer.current)
+      clearTimeout(hideTimer.current)
+    },
+    [],
+  )
 
   const actions: Action[] = [
     {
@@ -119,16 +164,19 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
   ]
   const renderActions = (progress: SharedValue<number>) => (
     <FixedDirection dir={isRightToLeft ? 'rtl' : 'ltr'} style={styles.panel}>
-      {actions.map(action => (
-        <ActionButton
-          key={action.testID}
-          action={action}
-          progress={progress}
-          sign={isRightToLeft ? -1 : 1}
-          // A keyboard reaching the buttons opens the row, so they show.
-          onFocus={open}
-        />
-      ))}
+      {isPanelShown
+        ? actions.map(action => (
+            <ActionButton
+              key={action.testID}
+              action={action}
+              progress={progress}
+              sign={isRightToLeft ? -1 : 1}
+              // A keyboard reaching the buttons opens the row, so they show.
+              onFocus={open}
+              onBlur={hideSoon}
+            />
+          ))
+        : null}
     </FixedDirection>
   )
 
@@ -143,13 +191,26 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
         {...(isRightToLeft
           ? {renderLeftActions: renderActions}
           : {renderRightActions: renderActions})}
-        onSwipeableOpen={markKnown}
+        onSwipeableOpenStartDrag={startDrag}
+        onSwipeableCloseStartDrag={startDrag}
+        onSwipeableWillOpen={showPanel}
+        onSwipeableOpen={() => {
+          endDrag()
+          markKnown()
+        }}
+        onSwipeableClose={() => {
+          endDrag()
+          setIsPanelShown(false)
+        }}
         containerStyle={styles.container}
         testID={`playlist-row-${item.id}`}
       >
         <FixedDirection dir={isRightToLeft ? 'rtl' : 'ltr'}>
           <Pressable
-            onPress={() => onPress(item.id)}
+            onPress={press}
+            // The panel's buttons come next in the keyboard's order.
+            onFocus={showPanel}
+            onBlur={hideSoon}
             accessibilityRole="button"
             accessibilityHint={t('playList.rowActions')}
             style={styles.body}

@@ -62,7 +62,7 @@ export function Playlist({onClose}: Props) {
               key={item.uid}
               onPress={() => setChosen(current => toggled(current, item.id))}
               accessibilityRole="checkbox"
-              accessibilityState={{checked: isChosen}}
+              aria-checked={isChosen}
               accessibilityLabel={item.name}
               style={styles.row}
               testID={`playlist-choice-${item.id}`}

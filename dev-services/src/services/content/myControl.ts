@@ -19,7 +19,7 @@ function listOf<T>(value: unknown, what: string, read: (item: unknown) => T | nu
     return `${what} is a list of at most ${MAX_RECORDS}`
   }
   const entries = value.map(read)
-  return entries.every(item => item !== null) ? (entries) : `${what} holds a bad entry`
+  return entries.every(item => item !== null) ? entries : `${what} holds a bad entry`
 }
 
 const reactionOf = (item: unknown): ReactionRecord | null =>
