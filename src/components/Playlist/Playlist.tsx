@@ -15,7 +15,7 @@ import {addToPlaylist, createNewPlaylist, getPlaylist} from '@/store/playList/ac
 type Props = {onClose: () => void}
 
 /** Toggles an id: removed when chosen, else appended. */
-export const toggled = (chosen: readonly string[], id: string): string[] =>
+const toggled = (chosen: readonly string[], id: string): string[] =>
   chosen.includes(id) ? chosen.filter(each => each !== id) : [...chosen, id]
 
 /** The add-to-playlist dialog: ticks the playlists to save the playing unit to, or makes one. */
