@@ -27,9 +27,13 @@ describe('the tables', () => {
   }
 
   it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader and the app messages', () => {
-    expect(english).toHaveLength(203)
+    expect(english).toHaveLength(207)
     expect(english).toEqual(
       expect.arrayContaining([
+        'playList.failedToSave',
+        'playList.removeLike',
+        'playList.refresh',
+        'playList.rowActions',
         'homeScreen.emptyFeed',
         'homeScreen.feedFailed',
         'homeScreen.retry',
