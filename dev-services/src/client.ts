@@ -306,3 +306,27 @@ export type GatewayStatus = {
 export async function controlGateway(control: GatewayControl): Promise<GatewayStatus> {
   return (await call('janus', 'POST', '/__control/gateway', control)) as GatewayStatus
 }
+
+export type MyReaction = {kind: string; subject_type: string; subject_uid: string}
+export type MyHistoryEntry = {content_unit_uid: string; current_time: number; timestamp: string}
+
+export type MyRecords = {
+  /** Puts back the user's seed first. */
+  reset?: boolean
+  reactions?: MyReaction[]
+  history?: MyHistoryEntry[]
+  playlists?: {name: string; unitIds: string[]}[]
+}
+
+/**
+ * Sets one user's own records on the content stand-in (the user's `sub`); resolves the playlists
+ * the user has afterwards. Other users' records stay as they are.
+ */
+export async function setMyRecords(
+  sub: string,
+  records: MyRecords,
+): Promise<{playlists: {id: string; name: string}[]}> {
+  return (await call('content', 'POST', '/__control/my', {sub, ...records})) as {
+    playlists: {id: string; name: string}[]
+  }
+}

@@ -29,6 +29,7 @@ const TRANSIENT_FLAGS: {[K in StoredKey]?: readonly (keyof RootState[K])[]} = {
   programsAndClips: ['isLoading', 'isPaginating', 'hasLoadFailed'],
   search: ['isLoading'],
   liveStream: ['isLoading'],
+  likes: ['isLoading'],
 }
 
 // A stored field is taken only when it has the shape of the value it replaces, so a damaged or

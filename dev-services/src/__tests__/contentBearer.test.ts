@@ -46,8 +46,8 @@ describe('bearer-only routes', () => {
 
   it('serves a signed-in caller', async () => {
     const answers = await Promise.all(BEARER_ONLY.map(path => status(path, `Bearer ${GOOD_TOKEN}`)))
-    // Past the check: the document id does not exist, and a reactions query names no unit.
-    expect(answers).toEqual([200, 200, 200, 200, 200, 200, 404, 400])
+    // Past the check: the document id does not exist; reactions without a unit are a page of all.
+    expect(answers).toEqual([200, 200, 200, 200, 200, 200, 404, 200])
   })
 
   it('asks the identity provider once per token while its verdict lasts', async () => {

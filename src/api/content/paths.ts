@@ -11,10 +11,12 @@ export const contentPaths = {
   reactionCount: 'backend/my/reaction_count',
   reactions: 'backend/my/rest/reactions',
   history: 'backend/my/rest/history',
+  playlists: 'backend/my/rest/playlists',
   playlist: (id: string) => `backend/my/rest/playlists/${encodeURIComponent(id)}`,
   bookmarks: 'backend/my/rest/bookmarks',
   bookmark: (id: string | number) => `backend/my/rest/bookmarks/${encodeURIComponent(id)}`,
   folders: 'backend/my/rest/folders',
   folder: (id: string | number) => `backend/my/rest/folders/${encodeURIComponent(id)}`,
+  playlistItems: (id: string) => `backend/my/rest/playlists/${encodeURIComponent(id)}/add_items`,
   doc2html: (fileId: string) => `assets/api/doc2html/${encodeURIComponent(fileId)}`,
 } as const

@@ -26,10 +26,14 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks and the app messages', () => {
-    expect(english).toHaveLength(209)
+  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists and the app messages', () => {
+    expect(english).toHaveLength(213)
     expect(english).toEqual(
       expect.arrayContaining([
+        'playList.failedToSave',
+        'playList.removeLike',
+        'playList.refresh',
+        'playList.rowActions',
         'homeScreen.emptyFeed',
         'homeScreen.feedFailed',
         'homeScreen.retry',

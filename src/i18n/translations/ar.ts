@@ -146,6 +146,10 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     saveTo: 'حفظ في...',
     NewPlaylist: 'قائمة تشغيل جديدة',
     createNewPlaylist: 'إنشاء قائمة تشغيل جديدة',
+    failedToSave: 'تعذّر حفظ التغيير في قائمة التشغيل. حاول مرة أخرى.',
+    removeLike: 'إزالة من الإعجابات',
+    refresh: 'تحديث',
+    rowActions: 'تعديل أو حذف',
   },
   bookmarks: {
     createNewFolder: 'إنشاء مجلد جديد',

@@ -152,6 +152,10 @@ export const en = {
     saveTo: 'Save To...',
     NewPlaylist: 'New playlist',
     createNewPlaylist: 'Create new playlist',
+    failedToSave: 'Could not save the playlist change. Try again.',
+    removeLike: 'Remove from likes',
+    refresh: 'Refresh',
+    rowActions: 'Edit or delete',
   },
   bookmarks: {
     createNewFolder: 'Create new folder',

@@ -136,6 +136,10 @@ export const es: Without<TranslationTable, 'folders'> = {
     saveTo: 'Guardar en...',
     NewPlaylist: 'Nueva lista de reproducción',
     createNewPlaylist: 'Crear nueva lista de reproducción',
+    failedToSave: 'No se pudo guardar el cambio de la lista de reproducción. Inténtalo de nuevo.',
+    removeLike: 'Quitar de Me gusta',
+    refresh: 'Actualizar',
+    rowActions: 'Editar o eliminar',
   },
   bookmarks: {
     createNewFolder: 'Crear nueva carpeta',

@@ -137,6 +137,10 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     saveTo: 'שמירה ברשימת השמעה',
     NewPlaylist: 'רשימת השמעה חדשה',
     createNewPlaylist: 'יצירת רשימת השמעה חדשה',
+    failedToSave: 'לא ניתן היה לשמור את השינוי ברשימת ההשמעה. נסו שוב.',
+    removeLike: 'הסרה מהאהובים',
+    refresh: 'רענון',
+    rowActions: 'עריכה או מחיקה',
   },
   bookmarks: {
     createNewFolder: 'יצירת תיקייה חדשה',

@@ -142,6 +142,10 @@ export const ru: TranslationTable = {
     saveTo: 'Сохранить в...',
     NewPlaylist: 'Новый плейлист',
     createNewPlaylist: 'Создать новый плейлист',
+    failedToSave: 'Не удалось сохранить изменение плейлиста. Попробуйте ещё раз.',
+    removeLike: 'Удалить из понравившегося',
+    refresh: 'Обновить',
+    rowActions: 'Изменить или удалить',
   },
   bookmarks: {
     createNewFolder: 'Создать новую папку',

@@ -141,6 +141,10 @@ export const ua: TranslationTable = {
     saveTo: 'Зберегти в...',
     NewPlaylist: 'Новий плейлист',
     createNewPlaylist: 'Створити новий плейлист',
+    failedToSave: 'Не вдалося зберегти зміну плейлиста. Спробуйте ще раз.',
+    removeLike: 'Видалити з уподобаного',
+    refresh: 'Оновити',
+    rowActions: 'Змінити або видалити',
   },
   bookmarks: {
     createNewFolder: 'Створити нову теку',

@@ -1,5 +1,5 @@
 import {type ReactNode} from 'react'
-import {StyleSheet, View, type ViewProps} from 'react-native'
+import {type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle} from 'react-native'
 
 import {isRTL} from './index.web'
 
@@ -15,3 +15,23 @@ export function DirectionRoot({children}: {children: ReactNode}) {
 }
 
 const styles = StyleSheet.create({root: {flex: 1}})
+
+type FixedDirectionProps = {
+  dir: 'ltr' | 'rtl'
+  style?: StyleProp<ViewStyle>
+  children: ReactNode
+}
+
+/**
+ * A part of the page laid out in a given direction, whatever the page's: components that measure
+ * in left-to-right terms (a swipeable row) sit in a "ltr" frame, their content in one of the
+ * page's own direction.
+ */
+export function FixedDirection({dir, style, children}: FixedDirectionProps) {
+  const direction = {dir} as unknown as ViewProps
+  return (
+    <View style={style} {...direction}>
+      {children}
+    </View>
+  )
+}

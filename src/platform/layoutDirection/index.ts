@@ -22,5 +22,5 @@ export const textAlignStart: TextAlignStart = {textAlign: 'left'}
 // The layout swaps "left" and "right" itself in a right-to-left interface.
 export const layoutTextAlign = (align: 'left' | 'right'): TextAlignStart => ({textAlign: align})
 
-export {DirectionRoot} from './DirectionRoot'
+export {DirectionRoot, FixedDirection} from './DirectionRoot'
 export type {LayoutDirection, TextAlignStart} from './types'

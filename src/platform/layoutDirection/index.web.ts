@@ -50,5 +50,5 @@ export const layoutTextAlign = (align: 'left' | 'right'): TextAlignStart => ({
   textAlign: isRTL() === (align === 'left') ? 'right' : 'left',
 })
 
-export {DirectionRoot} from './DirectionRoot'
+export {DirectionRoot, FixedDirection} from './DirectionRoot'
 export type {LayoutDirection, TextAlignStart} from './types'

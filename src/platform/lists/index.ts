@@ -4,6 +4,7 @@ import {type ListBehaviour} from './types'
 
 export const listBehaviour: ListBehaviour = {
   isMomentumEndReported: true,
+  isDragReported: true,
   resultsEndSpace: Platform.OS === 'ios' ? 50 : 0,
 }
 

@@ -4,7 +4,10 @@ import Animated from 'react-native-reanimated'
 
 import {CustomText} from '@/components/CustomText/CustomText'
 import MaterialIcons from '@/components/icons/MaterialIcons'
+import {ModalContainer} from '@/components/ModalContainer'
+import {Playlist} from '@/components/Playlist'
 import {COLOR} from '@/constants/colors'
+import {useModal} from '@/hooks/useModal'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useVideoPlayer} from '@/hooks/useVideoPlayer'
 import {useTranslation} from '@/i18n'
@@ -53,6 +56,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
   const position = useTypedSelector(state => state.currentVideo.currentPosition)
   const title = useTypedSelector(state => state.currentVideo.title)
   const [isBuffering, setBuffering] = useState(false)
+  const playlistDialog = useModal()
   const paused = player.playerPaused || player.artificialPause
   const playPause = {
     icon: paused ? 'play-arrow' : 'pause',
@@ -145,6 +149,19 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
         ) : null}
       </View>
 
+      <View style={styles.actions}>
+        <IconButton
+          icon="playlist-add"
+          label={t('playList.saveTo')}
+          onPress={playlistDialog.showModal}
+          color={COLOR.black}
+          testID="player-playlist"
+        />
+      </View>
+      <ModalContainer useModal={playlistDialog}>
+        {playlistDialog.isVisible ? <Playlist onClose={playlistDialog.hideModal} /> : null}
+      </ModalContainer>
+
       {position === 1 ? (
         <Animated.View style={[styles.mini, player.playerMiniStyle]} testID="player-mini">
           <SheetDragArea gesture={onGestureEvent}>
@@ -181,6 +198,7 @@ const styles = StyleSheet.create({
   },
   iconButton: {minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
   spinner: {position: 'absolute', alignSelf: 'center'},
+  actions: {flexDirection: 'row', paddingHorizontal: 8},
   mini: {position: 'absolute', top: 0, start: 0, end: 0, height: 130, backgroundColor: COLOR.white},
   miniRow: {height: 130, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   miniTitle: {flex: 1, textAlign: 'auto', color: COLOR.black},

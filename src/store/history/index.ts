@@ -1,3 +1,4 @@
+export * from './actions'
 export {historyState, initialHistoryState} from './reducer'
 export {historySaga} from './sagas'
 export * from './types'

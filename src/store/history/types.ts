@@ -1,5 +1,9 @@
+import {type PersonalListItem} from '../likes/types'
+
 export type HistoryState = {
   isLoading: boolean
-  histories: unknown[]
+  histories: PersonalListItem[]
   page: number
 }
+
+export type HistorySuccess = {histories: PersonalListItem[]; page: number}

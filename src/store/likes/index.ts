@@ -1,4 +1,5 @@
 export * from './actions'
+export {personalListItem} from './personalItem'
 export {initialLikesState, likesState} from './reducer'
-export {likesSaga} from './sagas'
+export {isPageWithinTotal, likesSaga, unitsOfPage} from './sagas'
 export * from './types'

@@ -1,12 +1,23 @@
 import {type UnknownAction} from 'redux'
 
+import {getAllLikes} from './actions'
 import {type LikesState} from './types'
 
 export const initialLikesState: LikesState = {isLoading: false, likes: [], page: 1}
 
 export function likesState(
   state: LikesState = initialLikesState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): LikesState {
+  if (getAllLikes.request.match(action)) {
+    return {...state, isLoading: true, likes: action.payload.isPagination ? state.likes : []}
+  }
+  if (getAllLikes.success.match(action)) {
+    const {likes, page, total} = action.payload
+    return {...state, isLoading: false, likes, page, total}
+  }
+  if (getAllLikes.failure.match(action)) {
+    return {...state, isLoading: false, likes: [], page: 1, total: 0}
+  }
   return state
 }

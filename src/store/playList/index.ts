@@ -1,3 +1,4 @@
+export * from './actions'
 export {initialPlaylistState, playlistState} from './reducer'
 export {playListSaga} from './sagas'
 export * from './types'

@@ -1,12 +1,44 @@
 import {type UnknownAction} from 'redux'
 
+import {deletePlaylist, getPlaylist} from './actions'
 import {type PlaylistState} from './types'
 
-export const initialPlaylistState: PlaylistState = {isLoading: false, playlists: []}
+export const initialPlaylistState: PlaylistState = {
+  isLoading: false,
+  playList: [],
+  pendingDeletes: [],
+}
 
 export function playlistState(
   state: PlaylistState = initialPlaylistState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): PlaylistState {
+  if (getPlaylist.request.match(action)) return {...state, isLoading: true, playList: []}
+  if (getPlaylist.success.match(action)) {
+    return {...state, isLoading: false, playList: action.payload.playList}
+  }
+  if (getPlaylist.failure.match(action)) return {...state, isLoading: false}
+  if (deletePlaylist.request.match(action)) {
+    const index = state.playList.findIndex(item => item.id === action.payload)
+    const playlist = state.playList[index]
+    if (playlist === undefined) return state
+    return {
+      ...state,
+      playList: state.playList.filter(item => item.id !== action.payload),
+      pendingDeletes: [...state.pendingDeletes, {playlist, index}],
+    }
+  }
+  if (deletePlaylist.success.match(action) || deletePlaylist.failure.match(action)) {
+    const pending = state.pendingDeletes.find(entry => entry.playlist.id === action.payload)
+    const pendingDeletes = state.pendingDeletes.filter(entry => entry !== pending)
+    // A list loaded again meanwhile may hold the playlist already.
+    const isShown = state.playList.some(item => item.id === action.payload)
+    if (deletePlaylist.success.match(action) || pending === undefined || isShown) {
+      return {...state, pendingDeletes}
+    }
+    const playList = [...state.playList]
+    playList.splice(Math.min(pending.index, playList.length), 0, pending.playlist)
+    return {...state, playList, pendingDeletes}
+  }
   return state
 }

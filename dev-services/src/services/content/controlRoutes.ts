@@ -1,8 +1,10 @@
 // Test controls of the content stand-in, beside the shared faults and reset: change the feed's
-// head, add a unit to the head collection, add entries to a catalogue list, read the requests seen.
+// head, add a unit to the head collection, add entries to a catalogue list, set a user's own
+// records, read the requests seen.
 import {type FastifyInstance} from 'fastify'
 
 import {type ContentContext} from './context'
+import {parseMyRecords} from './myControl'
 
 export function controlRoutes(app: FastifyInstance, {state, wire}: ContentContext): void {
   app.get('/__control/feed', () => ({
@@ -79,6 +81,24 @@ export function controlRoutes(app: FastifyInstance, {state, wire}: ContentContex
     }
     state.my.setHistoryForAll(unitId, {currentTime, timestamp})
     return {unitId, entry: {current_time: currentTime, timestamp}}
+  })
+
+  // One user's own records: replaces the reactions, history or playlists given, or with `reset`
+  // puts back that user's seed. Other users' records stay, so tests of two users never meet.
+  app.post('/__control/my', (request, reply) => {
+    const parsed = parseMyRecords(request.body)
+    if (typeof parsed === 'string') return reply.code(400).send({error: parsed})
+    const {sub, reset, reactions, history, playlists} = parsed
+    if (reset) state.my.resetUser(sub)
+    if (reactions !== undefined) state.my.setReactions(sub, reactions)
+    if (history !== undefined) state.my.setHistoryEntries(sub, history)
+    if (playlists !== undefined) state.my.setPlaylists(sub, playlists)
+    return {
+      sub,
+      reactions: state.my.reactionsOf(sub).length,
+      history: state.my.historyOf(sub).length,
+      playlists: state.my.playlistsOf(sub).map(({id, name}) => ({id, name})),
+    }
   })
 
   app.get('/__control/requests', request => {

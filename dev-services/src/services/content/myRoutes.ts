@@ -1,14 +1,16 @@
 // The signed-in user's own records (bearer only): like counts, the user's likes, history and
-// playlists. Ids must look like the backend's (else 400); unknown units and playlists are 404,
-// another user's playlist 403.
+// playlists (playlistRoutes.ts). Ids must look like the backend's (else 400); unknown units are 404.
 import {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify'
 
 import {isSampleId} from '../../../sample-data/ids'
 import {isRecord} from '../../lib/guards'
 import {type ContentContext} from './context'
+import {type ReactionRecord} from './myState'
+import {playlistRoutes} from './playlistRoutes'
 import {answering, BadRequest, notFound, pageOf, pageParams, queryOf} from './query'
 
 const HISTORY_PAGE = 20
+const REACTIONS_PAGE = 20
 const LIKE_KIND = 'like'
 
 function idParam(query: URLSearchParams, key: string): string {
@@ -18,6 +20,12 @@ function idParam(query: URLSearchParams, key: string): string {
 }
 
 type LikeBody = {subjectType: string; uid: string}
+
+const reactionWire = ({kind, subjectType, uid}: ReactionRecord) => ({
+  kind,
+  subject_type: subjectType,
+  subject_uid: uid,
+})
 
 function likeBody(body: unknown): LikeBody {
   if (!isRecord(body)) throw new BadRequest('the body is a JSON object')
@@ -57,9 +65,17 @@ export function myRoutes(app: FastifyInstance, context: ContentContext): void {
     }),
   )
 
+  // With a subject, the user's reaction to it; without, a page of every reaction, all kinds.
   app.get('/backend/my/rest/reactions', guarded, (request, reply) =>
     answering(reply, () => {
       const query = queryOf(request)
+      if (!query.has('subject_uid')) {
+        const reactions = my.reactionsOf(userOf(request))
+        return {
+          items: pageOf(reactions, pageParams(query, REACTIONS_PAGE)).map(reactionWire),
+          total: reactions.length,
+        }
+      }
       const uid = idParam(query, 'subject_uid')
       const subjectType = query.get('subject_type') ?? ''
       const liked = query.get('kind') === LIKE_KIND && my.isLiked(userOf(request), subjectType, uid)
@@ -95,8 +111,8 @@ export function myRoutes(app: FastifyInstance, context: ContentContext): void {
         .filter(entry => payload === null || entry.unitId === payload)
       const page = pageParams(query, HISTORY_PAGE)
       return {
-        items: pageOf(entries, page).map(entry => ({
-          id: `${entry.unitId}-history`,
+        items: pageOf(entries, page).map((entry, index) => ({
+          id: `${entry.unitId || `blank${index}`}-history`,
           content_unit_uid: entry.unitId,
           timestamp: entry.timestamp,
           data: {current_time: entry.currentTime},
@@ -106,22 +122,5 @@ export function myRoutes(app: FastifyInstance, context: ContentContext): void {
     }),
   )
 
-  app.get<{Params: {id: string}}>('/backend/my/rest/playlists/:id', guarded, (request, reply) => {
-    const {id} = request.params
-    if (!isSampleId(id)) return reply.code(400).send({error: 'the playlist id must be an id'})
-    const playlist = my.playlist(id)
-    if (playlist === undefined) return notFound(reply, `playlist "${id}"`)
-    if (playlist.owner !== userOf(request)) {
-      return reply.code(403).send({error: "another user's playlist"})
-    }
-    return {
-      id: playlist.id,
-      name: playlist.name,
-      items: playlist.unitIds.map((unitId, position) => ({
-        id: position + 1,
-        content_unit_uid: unitId,
-        position,
-      })),
-    }
-  })
+  playlistRoutes(app, context, userOf)
 }

@@ -1,0 +1,1 @@
+export {MediaItem} from './MediaItem'

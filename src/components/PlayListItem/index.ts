@@ -1,0 +1,1 @@
+export {PlayListItem} from './PlayListItem'
