@@ -98,8 +98,8 @@ test('one source set from elsewhere opens the lessons with "(1)", framed where i
     'aria-checked',
     'true',
   )
-  // Leaving without save sends nothing.
-  await page.getByRole('button', {name: /back/i}).first().click()
+  // Leaving without save sends nothing. With screen addresses the header's back is a link.
+  await page.getByRole('link', {name: /back/i}).first().click()
   await expect(button(page, 'Filter (1)')).toBeVisible()
 })
 

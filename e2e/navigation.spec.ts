@@ -101,7 +101,8 @@ test('after a restart asked for by the settings screen, the settings screen open
     (await sliceOf<{redirectToSettings: boolean}>(app, 'mediaSettings')).redirectToSettings,
   ).toBe(false)
   // Back on the top of the user tab, the cleared flag keeps the user there.
-  await page.getByRole('button', {name: /back/i}).first().click()
+  // With screen addresses the header's back is a link to the screen beneath.
+  await page.getByRole('link', {name: /back/i}).first().click()
   await expect(page.getByTestId('screen-User')).toBeVisible()
   await expect(page.getByTestId('screen-Setting')).toHaveCount(0)
 })

@@ -12,9 +12,9 @@ export async function openUserTab(page: Page): Promise<void> {
 export const menuRow = (page: Page, title: string) =>
   shown(page, 'screen-User').getByRole('button', {name: title, exact: true})
 
-/** The native stack's back button of the screen on top. */
+/** The native stack's back of the screen on top: a link to the address of the screen beneath. */
 export const headerBack = (page: Page) =>
-  page.getByRole('button', {name: /back/i}).filter({visible: true}).first()
+  page.getByRole('link', {name: /back/i}).filter({visible: true}).first()
 
 /** The addresses the page handed to a followed link (mail links) since it loaded. */
 export async function recordFollowedLinks(page: Page): Promise<() => Promise<string[]>> {

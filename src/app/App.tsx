@@ -1,4 +1,9 @@
-import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native'
+import {
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native'
 import {isAxiosError} from 'axios'
 import {StatusBar} from 'expo-status-bar'
 import {useEffect} from 'react'
@@ -17,7 +22,9 @@ import {FONT_FAMILY} from '@/constants/fonts'
 import {useAppFonts} from '@/hooks/useAppFonts'
 import {runStartUpLanguageStep} from '@/i18n/languageSteps'
 import {APP_LINK_PREFIX, handleOpenURL} from '@/links'
+import {getPathFromState, getStateFromPath, SCREEN_PATHS} from '@/navigation/linking'
 import {navigationContainerRef, navigationRef} from '@/navigation/navigationRef'
+import {type MainStackParamList} from '@/navigation/types'
 import {AlertHost} from '@/platform/alert'
 import {analytics} from '@/platform/analytics'
 import {appUpdate} from '@/platform/appUpdate'
@@ -70,9 +77,12 @@ LogBox.ignoreLogs(['Setting a timer'])
 
 const siteHost = settings.mainUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0] ?? ''
 
-const LINKING = {
+const LINKING: LinkingOptions<MainStackParamList> = {
   prefixes: [`https://${siteHost}`, APP_LINK_PREFIX],
   enabled: incomingLinks.syncsNavigationWithAddress,
+  config: {screens: SCREEN_PATHS},
+  getStateFromPath,
+  getPathFromState,
 }
 
 const NAVIGATION_THEME: Theme = {

@@ -3,6 +3,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
 import {readSettings} from '../../../src/config/readSettings'
+import {serviceOrigin} from '../lib/addresses'
 import {mediaService} from '../services/media'
 import {webService} from '../services/web'
 import {rawGet, type Started, startService} from '../testing/http'
@@ -78,13 +79,12 @@ describe('media files', () => {
     },
   )
 
-  it('serves a whole file with Accept-Ranges, and lets a browser read the range headers', async () => {
-    const response = await fetch(`${media.url}/sample-nhd.mp4`, {
-      headers: {origin: 'http://app.test'},
-    })
+  it('serves a whole file with Accept-Ranges, and lets the web build read the range headers', async () => {
+    const page = serviceOrigin('web')
+    const response = await fetch(`${media.url}/sample-nhd.mp4`, {headers: {origin: page}})
     expect(response.status).toBe(200)
     expect(response.headers.get('accept-ranges')).toBe('bytes')
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://app.test')
+    expect(response.headers.get('access-control-allow-origin')).toBe(page)
     const exposed = response.headers.get('access-control-expose-headers')
     for (const header of ['Content-Range', 'Accept-Ranges', 'Content-Length']) {
       expect(exposed).toContain(header)

@@ -1,3 +1,4 @@
+import {serviceOrigin} from '../lib/addresses'
 import {type FaultRule, MALFORMED_JSON} from '../lib/faults'
 import {postJson, type Started, startService} from '../testing/http'
 
@@ -251,9 +252,10 @@ describe('fault rules', () => {
 })
 
 describe('CORS', () => {
-  const origin = 'http://127.0.0.1:9999'
+  // The page's own origin, where the web build is served.
+  const origin = serviceOrigin('web')
 
-  it('answers a preflight with the request origin, credentials and our headers', async () => {
+  it('answers a preflight from the web build with our methods and headers, without credentials', async () => {
     await addFault({path: '/api/*', status: 500}) // a rule without method must spare preflights
     const response = await get('/api/items/7', {
       method: 'OPTIONS',
@@ -265,7 +267,7 @@ describe('CORS', () => {
     })
     expect(response.status).toBe(204)
     expect(response.headers.get('access-control-allow-origin')).toBe(origin)
-    expect(response.headers.get('access-control-allow-credentials')).toBe('true')
+    expect(response.headers.get('access-control-allow-credentials')).toBeNull()
     expect(response.headers.get('access-control-allow-methods')).toContain('PUT')
     const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase()
     expect(allowed?.split(/,\s*/)).toEqual(
@@ -277,13 +279,30 @@ describe('CORS', () => {
     ['a real answer', null],
     ['a faulted answer', {path: '/api/items', status: 503}],
     ['a malformed answer', {path: '/api/items', malformedJson: true}],
-  ])('gives %s the CORS headers a browser needs to read it', async (_, rule) => {
+  ])('gives %s the CORS headers the web build needs to read it', async (_, rule) => {
     if (rule !== null) await addFault(rule)
     const response = await get('/api/items', {headers: {origin}})
     expect(response.headers.get('access-control-allow-origin')).toBe(origin)
-    expect(response.headers.get('access-control-allow-credentials')).toBe('true')
     expect(response.headers.get('access-control-expose-headers')).toContain('Content-Range')
+    expect(response.headers.get('vary')).toMatch(/origin/i)
   })
+
+  // A page elsewhere, another port of this host, or a sandboxed frame ("null") must not read what
+  // a signed-in user's browser fetches.
+  it.each(['http://elsewhere.test', 'http://127.0.0.1:9999', 'null'])(
+    'answers %s no CORS headers, neither to a preflight nor to a request',
+    async foreign => {
+      const preflight = await get('/api/items', {
+        method: 'OPTIONS',
+        headers: {origin: foreign, 'access-control-request-method': 'GET'},
+      })
+      const answer = await get('/api/items', {headers: {origin: foreign}})
+      for (const response of [preflight, answer]) {
+        expect(response.headers.get('access-control-allow-origin')).toBeNull()
+        expect(response.headers.get('access-control-allow-credentials')).toBeNull()
+      }
+    },
+  )
 })
 
 describe('echo', () => {

@@ -9,7 +9,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify'
 
-import {LOOPBACK_HOST} from './addresses'
+import {LOOPBACK_HOST, serviceOrigin} from './addresses'
 import {faultResponse, FaultStore, parseFaultRule} from './faults'
 
 export type ServiceDefinition = {
@@ -21,7 +21,8 @@ export type ServiceDefinition = {
   summary?: () => string
   /**
    * Headers beyond the shared ones that browsers may send or read, and the page origins allowed
-   * to call (any origin without a list); `false` for a service no page of another origin calls.
+   * to call (without a list, only the origin the web build is served from); `false` for a service
+   * no page of another origin calls.
    */
   cors?: {allowedHeaders?: string[]; exposedHeaders?: string[]; origins?: string[]} | false
   logger?: FastifyServerOptions['logger']
@@ -48,8 +49,8 @@ export const pathOf = (url: string) => {
 }
 
 /**
- * A stand-in with the plumbing every service shares: `/health`, CORS for any origin (with
- * credentials), fault injection and `/__control/reset`. Not listening yet: see `listenLocal`.
+ * A stand-in with the plumbing every service shares: `/health`, CORS for the web build's origin,
+ * fault injection and `/__control/reset`. Not listening yet: see `listenLocal`.
  */
 export async function createService(
   name: string,
@@ -75,11 +76,12 @@ export async function createService(
   // Registered before the fault hook, so CORS headers are set first and a faulted answer carries
   // them, and preflights are answered before any fault rule (else the browser reports a CORS
   // error instead of the fault).
+  // Only the pages that call a service may read its answers: an origin is never reflected, and no
+  // credentials are allowed, since the app sends none (its token goes in a header).
   const corsRules = definition.cors
   if (corsRules !== false) {
     await app.register(cors, {
-      origin: corsRules?.origins ?? true,
-      credentials: true,
+      origin: corsRules?.origins ?? [serviceOrigin('web')],
       methods: METHODS,
       allowedHeaders: [...ALLOWED_HEADERS, ...(corsRules?.allowedHeaders ?? [])],
       exposedHeaders: [...EXPOSED_HEADERS, ...(corsRules?.exposedHeaders ?? [])],

@@ -22,8 +22,8 @@ export const incomingLinks: IncomingLinks = {
   },
   // Nothing reaches a page that is already open.
   subscribe: () => () => undefined,
-  // Route params hold objects that do not survive an address; the app reads the address itself.
-  syncsNavigationWithAddress: false,
+  // The browser's Back and Forward walk the app's screens, and a reload reopens the one shown.
+  syncsNavigationWithAddress: true,
 }
 
 export type {IncomingLinks} from './types'
