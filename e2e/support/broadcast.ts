@@ -4,13 +4,8 @@ import {exclusive} from '../../test/exclusive'
 import {expect, test} from './fixtures'
 import {signIn} from './signIn'
 
-// The home feed under the sheet is scanned by its own tests. A collapsed study material keeps its
-// links in the tab order while hidden from screen readers (the shared Accordion hides its body by
-// aria-hidden only); left out here, and reported for the Accordion.
-export const BROADCAST_BEHIND = [
-  '[data-testid="home-feed"]',
-  '[data-testid="live-stream-study-materials"] [data-testid="accordion-body"][aria-hidden="true"]',
-]
+// The home feed under the sheet is scanned by its own tests.
+export const BROADCAST_BEHIND = ['[data-testid="home-feed"]']
 
 /** Signs in and opens the broadcast tab, whose sheet comes up at full size. */
 export async function openBroadcast(page: Page): Promise<void> {

@@ -1,9 +1,10 @@
-import {type ReactElement, useState} from 'react'
+import {type ComponentRef, type ReactElement, useRef, useState} from 'react'
 import {Pressable, Text, View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
 import Chevron from '@/components/Chevron/Chevron'
 import {useCollapsibleBody, useHeaderCorners, useOpenProgress} from '@/hooks/useOpenProgress'
+import {useInert} from '@/platform/inert'
 
 import {styles} from './styles'
 
@@ -30,6 +31,9 @@ export function Accordion({
   const progress = useOpenProgress(isExpanded)
   const corners = useHeaderCorners(progress, 8)
   const {bodyStyle, onBodyLayout} = useCollapsibleBody(progress, closedHeight)
+  // A closed body keeps its controls mounted: out of the keyboard's reach as well as the reader's.
+  const body = useRef<ComponentRef<typeof View>>(null)
+  useInert(body, !isExpanded)
   return (
     <View>
       <Pressable
@@ -48,7 +52,9 @@ export function Accordion({
         aria-hidden={!isExpanded}
         testID="accordion-body"
       >
-        <View onLayout={onBodyLayout}>{bodyComponent}</View>
+        <View ref={body} onLayout={onBodyLayout}>
+          {bodyComponent}
+        </View>
       </Animated.View>
     </View>
   )
