@@ -22,14 +22,12 @@ export function dropMissingDownloads(
     if (record.status !== 'done') {
       dispatch(deleteDownloadVideo({id: record.id}))
       if (!fileSystem.isInDownloadArea(path)) continue
-      fileSystem
-        .removeFile(path)
-        .catch((error: unknown) =>
-          logger.warn('launch: unfinished download file left', {
-            id: record.id,
-            error: String(error),
-          }),
-        )
+      fileSystem.removeFile(path).catch((error: unknown) =>
+        logger.warn('launch: unfinished download file left', {
+          id: record.id,
+          error: String(error),
+        }),
+      )
       continue
     }
     fileSystem.fileExists(path).then(

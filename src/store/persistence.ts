@@ -4,9 +4,8 @@ import {reasonOf} from '@/api/errors'
 import {isRecord} from '@/api/guards'
 import {logger} from '@/platform/logger'
 
-import {isDownloadRecord} from './video/guards'
-
 import {type RootState} from './rootReducer'
+import {isDownloadRecord} from './video/guards'
 
 export const PERSIST_KEY = 'root'
 

@@ -43,8 +43,12 @@ async function sendThrottled(
   const {start, end} = wanted ?? {start: 0, end: size - 1}
   const raw = reply.raw
   reply.hijack()
+  // Hijacked, the reply sends nothing itself: the headers set so far (CORS) go out here.
+  const earlier = Object.entries(reply.getHeaders()).filter(
+    (entry): entry is [string, string | number | string[]] => entry[1] !== undefined,
+  )
   raw.writeHead(wanted === null ? 200 : 206, {
-    ...reply.getHeaders(),
+    ...Object.fromEntries(earlier),
     'Content-Type': contentTypeOf(file) ?? 'application/octet-stream',
     'Content-Length': String(end - start + 1),
     'Accept-Ranges': 'bytes',

@@ -32,6 +32,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   filter: 'تصفية',
   close: 'إغلاق',
   playerControls: {
+    settings: 'فتح إعدادات المشغّل',
     play: 'تشغيل',
     pause: 'إيقاف مؤقت',
     skipBack: 'رجوع 15 ثانية',
@@ -40,6 +41,13 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     collapse: 'تصغير المشغّل',
     closePlayer: 'إغلاق المشغّل',
     showControls: 'إظهار أزرار التحكم في المشغّل',
+  },
+  savedScreen: {
+    pause: 'إيقاف التنزيل مؤقتًا',
+    resume: 'استئناف التنزيل',
+    failed: 'فشل التنزيل',
+    empty: 'لا توجد تنزيلات بعد. ستظهر هنا الوسائط التي تنزّلها من المشغّل.',
+    remove: 'حذف التنزيل',
   },
   bookReader: {
     fontSize: 'حجم الخط',

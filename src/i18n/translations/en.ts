@@ -27,6 +27,7 @@ export const en = {
   filter: 'Filter',
   close: 'Close',
   playerControls: {
+    settings: 'Open the player settings',
     play: 'Play',
     pause: 'Pause',
     skipBack: 'Back 15 seconds',
@@ -35,6 +36,13 @@ export const en = {
     collapse: 'Collapse the player',
     closePlayer: 'Close the player',
     showControls: 'Show the player controls',
+  },
+  savedScreen: {
+    pause: 'Pause the download',
+    resume: 'Resume the download',
+    failed: 'Download failed',
+    empty: 'No downloads yet. Media you download from the player appears here.',
+    remove: 'Delete the download',
   },
   bookReader: {
     fontSize: 'Font size',

@@ -27,6 +27,7 @@ export const es: Without<TranslationTable, 'folders'> = {
   filter: 'Filtrar',
   close: 'Cerrar',
   playerControls: {
+    settings: 'Abrir los ajustes del reproductor',
     play: 'Reproducir',
     pause: 'Pausa',
     skipBack: 'Retroceder 15 segundos',
@@ -35,6 +36,13 @@ export const es: Without<TranslationTable, 'folders'> = {
     collapse: 'Minimizar el reproductor',
     closePlayer: 'Cerrar el reproductor',
     showControls: 'Mostrar los controles del reproductor',
+  },
+  savedScreen: {
+    pause: 'Pausar la descarga',
+    resume: 'Reanudar la descarga',
+    failed: 'La descarga falló',
+    empty: 'Aún no hay descargas. Los medios que descargues desde el reproductor aparecerán aquí.',
+    remove: 'Eliminar la descarga',
   },
   bookReader: {
     fontSize: 'Tamaño de letra',

@@ -28,6 +28,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   filter: 'סינון',
   close: 'סגירה',
   playerControls: {
+    settings: 'פתיחת הגדרות הנגן',
     play: 'ניגון',
     pause: 'השהיה',
     skipBack: 'אחורה 15 שניות',
@@ -36,6 +37,13 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     collapse: 'מזעור הנגן',
     closePlayer: 'סגירת הנגן',
     showControls: 'הצגת פקדי הנגן',
+  },
+  savedScreen: {
+    pause: 'השהיית ההורדה',
+    resume: 'המשך ההורדה',
+    failed: 'ההורדה נכשלה',
+    empty: 'אין הורדות עדיין. מדיה שתורידו מהנגן תופיע כאן.',
+    remove: 'מחיקת ההורדה',
   },
   bookReader: {
     fontSize: 'גודל גופן',

@@ -27,6 +27,7 @@ export const ru: TranslationTable = {
   filter: 'Фильтр',
   close: 'Закрыть',
   playerControls: {
+    settings: 'Открыть настройки плеера',
     play: 'Воспроизвести',
     pause: 'Пауза',
     skipBack: 'Назад на 15 секунд',
@@ -35,6 +36,13 @@ export const ru: TranslationTable = {
     collapse: 'Свернуть плеер',
     closePlayer: 'Закрыть плеер',
     showControls: 'Показать элементы управления плеером',
+  },
+  savedScreen: {
+    pause: 'Приостановить загрузку',
+    resume: 'Продолжить загрузку',
+    failed: 'Загрузка не удалась',
+    empty: 'Загрузок пока нет. Медиа, загруженные из плеера, появятся здесь.',
+    remove: 'Удалить загрузку',
   },
   bookReader: {
     fontSize: 'Размер шрифта',

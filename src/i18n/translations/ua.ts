@@ -27,6 +27,7 @@ export const ua: TranslationTable = {
   filter: 'Фільтр',
   close: 'Закрити',
   playerControls: {
+    settings: 'Відкрити налаштування плеєра',
     play: 'Відтворити',
     pause: 'Пауза',
     skipBack: 'Назад на 15 секунд',
@@ -35,6 +36,13 @@ export const ua: TranslationTable = {
     collapse: 'Згорнути плеєр',
     closePlayer: 'Закрити плеєр',
     showControls: 'Показати елементи керування плеєром',
+  },
+  savedScreen: {
+    pause: 'Призупинити завантаження',
+    resume: 'Продовжити завантаження',
+    failed: 'Завантаження не вдалося',
+    empty: "Завантажень поки немає. Медіа, завантажені з плеєра, з'являться тут.",
+    remove: 'Видалити завантаження',
   },
   bookReader: {
     fontSize: 'Розмір шрифту',

@@ -78,7 +78,10 @@ function webEngine({url, destination}: DownloadRequest): TransferEngine {
       }
       return 'done'
     },
-    pause: async () => controller?.abort(),
+    pause: () => {
+      controller?.abort()
+      return Promise.resolve()
+    },
     cancel: async () => {
       if (name !== null) await webFileStore().remove(name)
     },
@@ -92,7 +95,7 @@ export const downloader: Downloader = {
     askToPersist()
     return tasks.download(request)
   },
-  getDownloads: tasks.getDownloads,
+  getDownloads: () => tasks.getDownloads(),
 }
 
 export type {Downloader, DownloadTask, DownloadTaskHandlers, DownloadTaskState} from './types'

@@ -1,7 +1,7 @@
 import {logger} from '../logger'
 import {
-  type DownloadRequest,
   type Downloader,
+  type DownloadRequest,
   type DownloadTask,
   type DownloadTaskHandlers,
   type DownloadTaskState,
@@ -103,6 +103,7 @@ export function createDownloader(
       tasks.set(request.id, task)
       return task
     },
-    getDownloads: async () => [...tasks.values()].filter(task => task.state !== 'stopped'),
+    getDownloads: () =>
+      Promise.resolve([...tasks.values()].filter(task => task.state !== 'stopped')),
   }
 }

@@ -16,15 +16,14 @@ export const fileSystem: FileSystem = {
   // A throw of the native check becomes a rejection, which callers read as "unknown".
   fileExists: path =>
     new Promise<boolean>(resolve => resolve(inArea(path) && new File(path).exists)),
-  removeFile: async path => {
-    if (!inArea(path)) throw outside(path)
-    const file = new File(path)
-    if (file.exists) file.delete()
-  },
-  playableAddress: async path => {
-    if (!inArea(path)) throw outside(path)
-    return path
-  },
+  removeFile: path =>
+    new Promise<void>(resolve => {
+      if (!inArea(path)) throw outside(path)
+      const file = new File(path)
+      if (file.exists) file.delete()
+      resolve()
+    }),
+  playableAddress: path => (inArea(path) ? Promise.resolve(path) : Promise.reject(outside(path))),
   openedAddress: path => (inArea(path) ? path : null),
 }
 

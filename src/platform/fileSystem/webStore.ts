@@ -62,7 +62,7 @@ function request<T>(run: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTran
   return new Promise<T>((resolve, reject) => {
     const opening = indexedDB.open(DB_NAME, 1)
     opening.onupgradeneeded = () => opening.result.createObjectStore(DB_STORE)
-    opening.onerror = () => reject(opening.error)
+    opening.onerror = () => reject(opening.error ?? new Error('downloads: store not opened'))
     opening.onsuccess = () => {
       const db = opening.result
       const asked = run(db.transaction(DB_STORE, mode).objectStore(DB_STORE))
@@ -72,7 +72,7 @@ function request<T>(run: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTran
       }
       asked.onerror = () => {
         db.close()
-        reject(asked.error)
+        reject(asked.error ?? new Error('downloads: store request failed'))
       }
     }
   })
@@ -91,7 +91,10 @@ function indexedDbStore(): WebFileStore {
       const kept = fresh ? null : await read(name)
       const chunks: BlobPart[] = kept === null ? [] : [kept]
       return {
-        write: async chunk => void chunks.push(chunk as Uint8Array<ArrayBuffer>),
+        write: chunk => {
+          chunks.push(chunk as Uint8Array<ArrayBuffer>)
+          return Promise.resolve()
+        },
         close: async () =>
           void (await request(store => store.put(new Blob(chunks), name), 'readwrite')),
       }
