@@ -16,7 +16,6 @@ type Track = {
 }
 const track = async (app: AppHooks) => (await app.state()).currentVideo as Track
 
-const sheet = (page: Page) => page.getByTestId('video-settings')
 const mainRow = (page: Page, name: string | RegExp) =>
   page.getByTestId('video-settings-main').getByRole('button', {name})
 const subRow = (page: Page, name: string | RegExp) =>
@@ -76,4 +75,50 @@ test('speed 1.5 sets the rate with its check mark beside the default; 720p loads
   await expect.poll(async () => (await track(app)).videoUri).not.toBe(hd)
   await expect(playerVideo(page)).toHaveAttribute('src', (await track(app)).videoUri)
   expect(await playingUnit(app)).toBe(SAMPLE_IDS.headFirstPart)
+})
+
+test('Sketches and Transcription collapse the player to its mini row and open their screens', async ({
+  page,
+  app,
+}) => {
+  await signInToFeed(page, app)
+  await playHeadLesson(page, app)
+  await expectPlayingPast(page, 42.5)
+  await openSettings(page)
+  await mainRow(page, 'Sketches').click()
+  await expect(shown(page, 'screen-Sketch')).toBeVisible()
+  await expect.poll(async () => (await track(app)).currentPosition).toBe(1)
+  await expect(shown(page, 'sketch-cell').first()).toBeVisible()
+
+  // Back up to full size as the mini row's own tests do it.
+  await app.dispatch({type: 'SNAP_TO_REQUEST', payload: {snapTo: 2, isLiveSteam: false}})
+  await expect.poll(async () => (await track(app)).currentPosition).toBe(2)
+  await openSettings(page)
+  await mainRow(page, 'Transcription').click()
+  await expect(shown(page, 'screen-Translation')).toBeVisible()
+  await expect.poll(async () => (await track(app)).currentPosition).toBe(1)
+})
+
+test('in Hebrew the submenu slides in and back, and the sheet passes the accessibility scan', async ({
+  page,
+  app,
+}) => {
+  await signInToFeed(page, app)
+  await page.evaluate(() => window.__velistra?.call('changeLanguage', 'he', false))
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
+    timeout: 15_000,
+  })
+  await playHeadLesson(page, app)
+  await expectPlayingPast(page, 42.5)
+  await page.getByTestId('player-settings').click()
+  const speed = mainRow(page, /^מהירות/)
+  await expect(speed).toBeInViewport()
+  await scanA11y(page, 'player settings, Hebrew', {exclude: FEED_BEHIND})
+  await speed.click()
+  await expect(subRow(page, '1.25x')).toBeInViewport()
+  await expect(speed).not.toBeInViewport()
+  await scanA11y(page, 'player settings speed, Hebrew', {exclude: FEED_BEHIND})
+  await page.getByTestId('settings-sheet-back').click()
+  await expect(speed).toBeInViewport()
+  await expect(subRow(page, '1.25x')).toHaveCount(0)
 })

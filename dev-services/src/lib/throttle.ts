@@ -9,13 +9,18 @@ export type ThrottleRule = {
   bytesPerSecond: number
   /** The connection is cut once this many bytes of the body have gone out. */
   breakAfterBytes?: number
+  /**
+   * Matches only requests whose "Sec-Fetch-Dest" header is this ("empty" for a script's fetch,
+   * "video" for a media element), so a download can be slowed while players load as usual.
+   */
+  fetchDest?: string
   /** How many requests the rule hits; unlimited without it. */
   times?: number
 }
 
 export type StoredThrottle = ThrottleRule & {id: number; hits: number}
 
-const KEYS = new Set(['path', 'bytesPerSecond', 'breakAfterBytes', 'times'])
+const KEYS = new Set(['path', 'bytesPerSecond', 'breakAfterBytes', 'fetchDest', 'times'])
 const isCount = (value: unknown, min: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min
 
@@ -26,7 +31,7 @@ export function parseThrottleRule(input: unknown): ThrottleRule | string {
   const fields = input as Record<string, unknown>
   const unknownKeys = Object.keys(fields).filter(key => !KEYS.has(key))
   if (unknownKeys.length > 0) return `unknown throttle field(s): ${unknownKeys.join(', ')}`
-  const {path, bytesPerSecond, breakAfterBytes, times} = fields
+  const {path, bytesPerSecond, breakAfterBytes, fetchDest, times} = fields
   if (typeof path !== 'string' || !path.startsWith('/') || path.slice(0, -1).includes('*')) {
     return 'path must start with "/" and may hold "*" only at its end'
   }
@@ -34,15 +39,20 @@ export function parseThrottleRule(input: unknown): ThrottleRule | string {
   if (breakAfterBytes !== undefined && !isCount(breakAfterBytes, 0)) {
     return 'breakAfterBytes must be a non-negative integer'
   }
+  if (fetchDest !== undefined && (typeof fetchDest !== 'string' || fetchDest === '')) {
+    return 'fetchDest must be a non-empty string'
+  }
   if (times !== undefined && !isCount(times, 1)) return 'times must be a positive integer'
   const rule: ThrottleRule = {path, bytesPerSecond}
   if (breakAfterBytes !== undefined) rule.breakAfterBytes = breakAfterBytes
+  if (fetchDest !== undefined) rule.fetchDest = fetchDest
   if (times !== undefined) rule.times = times
   return rule
 }
 
-const matches = (rule: ThrottleRule, path: string) =>
-  rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path
+const matches = (rule: ThrottleRule, path: string, fetchDest: string | undefined) =>
+  (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path) &&
+  (rule.fetchDest === undefined || rule.fetchDest === fetchDest)
 
 /** The installed rules, oldest first; the first that matches a request takes it. */
 export class ThrottleStore {
@@ -70,9 +80,10 @@ export class ThrottleStore {
   }
 
   /** Takes one hit of the first live rule for the path. */
-  take(path: string): StoredThrottle | null {
+  take(path: string, fetchDest?: string): StoredThrottle | null {
     const rule = this.rules.find(
-      each => matches(each, path) && (each.times === undefined || each.hits < each.times),
+      each =>
+        matches(each, path, fetchDest) && (each.times === undefined || each.hits < each.times),
     )
     if (rule === undefined) return null
     rule.hits += 1

@@ -107,7 +107,10 @@ export function mediaService({root}: {root: string}): ServiceDefinition {
         const relative = safeRelativePath(request.params['*'])
         if (relative === null) return reply.callNotFound()
         const path = catalogueFile(root, relative) ?? relative
-        const rule = isFile(join(root, path)) ? throttles.take(`/${relative}`) : null
+        const dest = request.headers['sec-fetch-dest']
+        const rule = isFile(join(root, path))
+          ? throttles.take(`/${relative}`, typeof dest === 'string' ? dest : undefined)
+          : null
         if (rule !== null)
           return sendThrottled(reply, join(root, path), request.headers.range, rule)
         return reply.sendFile(path, root)

@@ -84,7 +84,6 @@ export function RenderItem({record, task, onDelete, onOpen}: Props) {
   const kind = record.isVideo ? t('video') : t('audio')
   const meta = `${record.dateText} | ${getTime(record.duration)} | ${kind}`
   const state = failed ? t('savedScreen.failed') : inProgress ? `${Math.floor(percentage)}%` : ''
-  const name = [title, isDaily ? record.description : '', meta, state].filter(Boolean).join(', ')
 
   const pause = () => {
     task?.pause()
@@ -101,7 +100,6 @@ export function RenderItem({record, task, onDelete, onOpen}: Props) {
       <Pressable
         onPress={() => onOpen(record)}
         accessibilityRole="button"
-        accessibilityLabel={name}
         aria-disabled={record.status !== 'done'}
         style={styles.open}
         testID="saved-row-open"
