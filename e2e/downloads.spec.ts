@@ -4,7 +4,7 @@ import {addThrottle, removeThrottle} from '../dev-services/src/client'
 import {LOCAL_PORTS} from '../src/config/readSettings'
 import {scanA11y} from './support/a11y'
 import {type AppHooks, expect, test} from './support/fixtures'
-import {playerVideo, videoTime} from './support/player'
+import {playerVideo, videoPaused, videoTime} from './support/player'
 import {shown} from './support/search'
 import {signIn, waitForTabs} from './support/signIn'
 import {menuRow, openUserTab} from './support/userTab'
@@ -24,17 +24,23 @@ const records = async (app: AppHooks) =>
 
 const row = (page: Page, unit: string) => shown(page, `saved-row-${unit}`)
 
-/** Opens a unit in the player through its content link. */
+/**
+ * Opens a unit in the player through its content link and pauses it, so that the end of its
+ * 5 s clip does not move the player on to the next unit.
+ */
 async function openUnit(page: Page, app: AppHooks, unit: string) {
   await page.goto(`${WEB}/en/lessons/cu/${unit}`)
   await waitForTabs(page)
   await expect.poll(async () => (await track(app)).id, {timeout: 20_000}).toBe(unit)
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2)
+  await page.getByTestId('player-play-pause').click()
+  await expect.poll(() => videoPaused(page)).toBe(true)
+  expect((await track(app)).id).toBe(unit)
 }
 
 /** Presses the settings sheet's download row of the low-quality video. */
 async function downloadFromSheet(page: Page) {
-  await page.getByTestId('player-settings').click()
+  await page.getByTestId('player-header-settings').click()
   const download = page.getByTestId('video-settings-main').getByRole('button', {name: 'Download'})
   await expect(download).toBeInViewport()
   await download.click()

@@ -22,7 +22,7 @@ const subRow = (page: Page, name: string | RegExp) =>
   page.getByTestId('video-settings-sub').getByRole('radio', {name})
 
 async function openSettings(page: Page) {
-  await page.getByTestId('player-settings').click()
+  await page.getByTestId('player-header-settings').click()
   await expect(mainRow(page, /^Play Speed/)).toBeInViewport()
 }
 
@@ -110,7 +110,7 @@ test('in Hebrew the submenu slides in and back, and the sheet passes the accessi
   })
   await playHeadLesson(page, app)
   await expectPlayingPast(page, 42.5)
-  await page.getByTestId('player-settings').click()
+  await page.getByTestId('player-header-settings').click()
   const speed = mainRow(page, /^מהירות/)
   await expect(speed).toBeInViewport()
   await scanA11y(page, 'player settings, Hebrew', {exclude: FEED_BEHIND})

@@ -26,6 +26,9 @@ export type DownloadChoice = {
   address?: string
 }
 
+/** What the player screen's own download button passes. */
+export type DownloadRequest = DownloadChoice
+
 /** The record a download of `address` starts with, from what the player shows now. */
 export function downloadRecordOf(
   current: CurrentVideoState,

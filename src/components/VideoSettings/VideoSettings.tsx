@@ -14,6 +14,8 @@ import {SheetBackdrop, SheetBackground, SheetHandle, SheetHeader} from '../Sheet
 import {makeStyles} from './styles'
 import {type MenuRow, useData, type VideoSettingsHandle} from './useData'
 
+export type {VideoSettingsHandle} from './useData'
+
 export type VideoSettingsProps = {
   bottomSheetRef: RefObject<VideoSettingsHandle | null>
   isFullScreenMode: boolean
@@ -23,7 +25,7 @@ export type VideoSettingsProps = {
   quality: string
   videoTitle: string
   setVideoSpeed: (speed: number) => void
-  setQuality: (quality: number) => void
+  setQuality: (quality: 360 | 720) => void
   onChangeLanguage: (language: string) => void
   currentDuration: {value: number}
   onCloseModal: () => void

@@ -30,7 +30,7 @@ export type UseDataOptions = {
   supportedQuality: readonly QualityOption[]
   videoTitle: string
   setVideoSpeed: (speed: number) => void
-  setQuality: (quality: number) => void
+  setQuality: (quality: 360 | 720) => void
   onChangeLanguage: (language: string) => void
   currentDuration: {value: number}
   videoSpeed: number
@@ -135,7 +135,7 @@ export function useData({
           close()
           return
         case 'quality':
-          setQuality(Number(row.number))
+          setQuality(row.number === 360 ? 360 : 720)
           analytics.logEvent('change_quality', {quality: row.title})
           close()
           return

@@ -32,7 +32,6 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
   filter: 'تصفية',
   close: 'إغلاق',
   playerControls: {
-    settings: 'فتح إعدادات المشغّل',
     play: 'تشغيل',
     pause: 'إيقاف مؤقت',
     skipBack: 'رجوع 15 ثانية',

@@ -27,7 +27,6 @@ export const en = {
   filter: 'Filter',
   close: 'Close',
   playerControls: {
-    settings: 'Open the player settings',
     play: 'Play',
     pause: 'Pause',
     skipBack: 'Back 15 seconds',

@@ -27,7 +27,6 @@ export const es: Without<TranslationTable, 'folders'> = {
   filter: 'Filtrar',
   close: 'Cerrar',
   playerControls: {
-    settings: 'Abrir los ajustes del reproductor',
     play: 'Reproducir',
     pause: 'Pausa',
     skipBack: 'Retroceder 15 segundos',

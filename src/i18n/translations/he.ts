@@ -28,7 +28,6 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
   filter: 'סינון',
   close: 'סגירה',
   playerControls: {
-    settings: 'פתיחת הגדרות הנגן',
     play: 'ניגון',
     pause: 'השהיה',
     skipBack: 'אחורה 15 שניות',

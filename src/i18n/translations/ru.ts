@@ -27,7 +27,6 @@ export const ru: TranslationTable = {
   filter: 'Фильтр',
   close: 'Закрыть',
   playerControls: {
-    settings: 'Открыть настройки плеера',
     play: 'Воспроизвести',
     pause: 'Пауза',
     skipBack: 'Назад на 15 секунд',

@@ -27,7 +27,6 @@ export const ua: TranslationTable = {
   filter: 'Фільтр',
   close: 'Закрити',
   playerControls: {
-    settings: 'Відкрити налаштування плеєра',
     play: 'Відтворити',
     pause: 'Пауза',
     skipBack: 'Назад на 15 секунд',

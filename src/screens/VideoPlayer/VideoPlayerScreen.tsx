@@ -91,11 +91,11 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
           {player.displaySettingsBtn ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('playerControls.settings')}
+              accessibilityLabel={t('settings')}
               onPress={player.onPressSettings}
               hitSlop={8}
               style={styles.iconButton}
-              testID="player-settings"
+              testID="player-header-settings"
             >
               <Feather name="settings" size={24} color={COLOR.black} />
             </Pressable>
