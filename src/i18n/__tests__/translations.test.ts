@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader and the app messages', () => {
-    expect(english).toHaveLength(203)
+  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the downloads and the app messages', () => {
+    expect(english).toHaveLength(208)
     expect(english).toEqual(
       expect.arrayContaining([
         'homeScreen.emptyFeed',
@@ -51,6 +51,11 @@ describe('the tables', () => {
         'bookReader.chapters',
         'userProfile.accountRemovalFailed',
         'copiedToClipboard',
+        'savedScreen.pause',
+        'savedScreen.resume',
+        'savedScreen.failed',
+        'savedScreen.empty',
+        'savedScreen.remove',
       ]),
     )
   })
