@@ -4,7 +4,13 @@ import {SAMPLE_IDS} from '../dev-services/src/client'
 import {scanA11y} from './support/a11y'
 import {type AppHooks, expect, test} from './support/fixtures'
 import {signInToFeed} from './support/home'
-import {expectPlayingPast, playerVideo, playHeadLesson, playingUnit} from './support/player'
+import {
+  expectPlayingPast,
+  playerVideo,
+  playHeadLesson,
+  playingUnit,
+  videoPaused,
+} from './support/player'
 import {shown} from './support/search'
 import {FEED_BEHIND} from './support/sheets'
 
@@ -21,6 +27,12 @@ const mainRow = (page: Page, name: string | RegExp) =>
 const subRow = (page: Page, name: string | RegExp) =>
   page.getByTestId('video-settings-sub').getByRole('radio', {name})
 
+/** Pauses the player, so the end of the clip cannot move it on to the next part mid-test. */
+async function pauseHere(page: Page) {
+  await page.getByTestId('player-play-pause').click()
+  await expect.poll(() => videoPaused(page)).toBe(true)
+}
+
 async function openSettings(page: Page) {
   await page.getByTestId('player-header-settings').click()
   await expect(mainRow(page, /^Play Speed/)).toBeInViewport()
@@ -33,6 +45,7 @@ test('speed 1.5 sets the rate with its check mark beside the default; 720p loads
   await signInToFeed(page, app)
   await playHeadLesson(page, app)
   await expectPlayingPast(page, 42.5)
+  await pauseHere(page)
   await openSettings(page)
   await scanA11y(page, 'player settings', {exclude: FEED_BEHIND})
   await page.screenshot({path: test.info().outputPath('settings-main.png')})
@@ -84,6 +97,7 @@ test('Sketches and Transcription collapse the player to its mini row and open th
   await signInToFeed(page, app)
   await playHeadLesson(page, app)
   await expectPlayingPast(page, 42.5)
+  await pauseHere(page)
   await openSettings(page)
   await mainRow(page, 'Sketches').click()
   await expect(shown(page, 'screen-Sketch')).toBeVisible()
