@@ -7,6 +7,7 @@ import {type CollectedBatch, type TessarineAppend} from './lib/appends'
 import {type EnvelopeItem, type TrackedEnvelope} from './lib/envelopes'
 import {type FaultRule, type StoredFault} from './lib/faults'
 import {httpRequest} from './lib/httpRequest'
+import {type StoredThrottle, type ThrottleRule} from './lib/throttle'
 import {type EventPlan} from './services/broadcast/calendar'
 import {type RecordedRequest} from './services/content/state'
 import {type GatewayChoice, type GatewayControl} from './services/janus'
@@ -24,7 +25,9 @@ export {
   SERVICE_NAMES,
   type ServiceName,
   type StoredFault,
+  type StoredThrottle,
   type TessarineAppend,
+  type ThrottleRule,
   type TrackedEnvelope,
 }
 
@@ -76,6 +79,20 @@ export async function clearFaults(name?: ServiceName): Promise<void> {
 /** Clears faults and recorded data. */
 export async function resetServices(names: readonly ServiceName[] = SERVICE_NAMES): Promise<void> {
   await Promise.all(names.map(name => call(name, 'POST', '/__control/reset')))
+}
+
+/**
+ * Makes the media stand-in send the files of `rule.path` slowly, and break off after
+ * `breakAfterBytes` when given; resolves the rule (remove it with `removeThrottle`).
+ */
+export async function addThrottle(rule: ThrottleRule): Promise<StoredThrottle> {
+  return (await call('media', 'POST', '/__control/throttles', rule)) as StoredThrottle
+}
+
+export async function removeThrottle(id: number): Promise<void> {
+  await call('media', 'DELETE', `/__control/throttles/${id}`).catch((error: unknown) => {
+    if (!String(error).includes(' 404 ')) throw error
+  })
 }
 
 export type FeedEntry = {uid: string; content_type: string}

@@ -5,16 +5,31 @@ import {logger} from '@/platform/logger'
 import {deleteDownloadVideo} from '@/store/video/actions'
 import {type DownloadRecord} from '@/store/video/types'
 
+const pathOf = (record: DownloadRecord) => (record.isVideo ? record.videoUri : record.audioUri)
+
 /**
  * Drops the download records whose files are gone, checking them side by side without waiting.
- * A record goes only when the file system says its file is absent; a check that fails keeps it.
+ * A done record goes only when the file system says its file is absent; a check that fails keeps
+ * it. A record whose download never completed goes with whatever part of its file was written:
+ * no download outlives the run of the app that started it.
  */
 export function dropMissingDownloads(
   downloads: readonly DownloadRecord[],
   dispatch: Dispatch,
 ): void {
   for (const record of downloads) {
-    const path = record.isVideo ? record.videoUri : record.audioUri
+    const path = pathOf(record)
+    if (record.status !== 'done') {
+      dispatch(deleteDownloadVideo({id: record.id}))
+      if (!fileSystem.isInDownloadArea(path)) continue
+      fileSystem.removeFile(path).catch((error: unknown) =>
+        logger.warn('launch: unfinished download file left', {
+          id: record.id,
+          error: String(error),
+        }),
+      )
+      continue
+    }
     fileSystem.fileExists(path).then(
       exists => {
         if (!exists) dispatch(deleteDownloadVideo({id: record.id}))

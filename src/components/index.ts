@@ -17,3 +17,7 @@ export const LiveStreamSettings = lazy(() =>
 export const WebRTCWarningModal = lazy(() =>
   import('./WebRTCWarningModal').then(module => ({default: module.WebRTCWarningModal})),
 )
+// The player's settings sheet, loaded once the player screen shows its settings button.
+export const VideoSettings = lazy(() =>
+  import('./VideoSettings').then(module => ({default: module.VideoSettings})),
+)

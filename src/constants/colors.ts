@@ -20,6 +20,8 @@ export const COLOR = {
   textGrey: '#737373',
   // Text on a chip filled with the main colour.
   onMain: '#0F3F47',
+  // Red text that keeps 4.5:1 on white and on the download rows' grey fill.
+  textRed: '#B71C1C',
 } as const
 
 const FEED_STRIPE_COLORS: Readonly<Record<string, string>> = {

@@ -5,6 +5,7 @@ import {isRecord} from '@/api/guards'
 import {logger} from '@/platform/logger'
 
 import {type RootState} from './rootReducer'
+import {isDownloadRecord} from './video/guards'
 
 export const PERSIST_KEY = 'root'
 
@@ -30,6 +31,32 @@ const TRANSIENT_FLAGS: {[K in StoredKey]?: readonly (keyof RootState[K])[]} = {
   search: ['isLoading'],
   liveStream: ['isLoading'],
   likes: ['isLoading'],
+}
+
+// Stored lists whose entries are checked one by one: a damaged entry goes, the others stay.
+const CHECKED_LISTS: {
+  [K in StoredKey]?: {[F in keyof RootState[K]]?: (entry: unknown) => boolean}
+} = {video: {downloads: isDownloadRecord}}
+
+function checkLists(next: Record<string, unknown>): void {
+  for (const [key, lists] of Object.entries(CHECKED_LISTS)) {
+    const slice = next[key]
+    if (!isRecord(slice)) continue
+    const checked: Record<string, unknown> = {...slice}
+    for (const [field, isValid] of Object.entries(lists ?? {})) {
+      const list = slice[field]
+      if (!Array.isArray(list) || typeof isValid !== 'function') continue
+      const kept = list.filter(entry => isValid(entry))
+      if (kept.length === list.length) continue
+      logger.warn('persistence: damaged stored entries dropped', {
+        slice: key,
+        field,
+        dropped: list.length - kept.length,
+      })
+      checked[field] = kept
+    }
+    next[key] = checked
+  }
 }
 
 // A stored field is taken only when it has the shape of the value it replaces, so a damaged or
@@ -66,6 +93,7 @@ export function mergeStoredState(inbound: unknown, reduced: RootState): RootStat
     if ((NOT_STORED as readonly string[]).includes(key) || !(key in inbound)) continue
     next[key] = mergeSlice(reduced[key], inbound[key], key)
   }
+  checkLists(next)
   for (const [key, flags] of Object.entries(TRANSIENT_FLAGS)) {
     const slice = next[key]
     if (!isRecord(slice)) continue

@@ -5,8 +5,14 @@ import {type DownloadRecord} from '../../store/video/types'
 import {dropMissingDownloads} from '../launchSteps'
 
 const mockFiles = new Map<string, boolean | Error>()
+const mockRemoved: string[] = []
 jest.mock('@/platform/fileSystem', () => ({
   fileSystem: {
+    isInDownloadArea: (path: string) => path.startsWith('/docs/'),
+    removeFile: (path: string) => {
+      mockRemoved.push(path)
+      return Promise.resolve()
+    },
     fileExists: (path: string) => {
       const answer = mockFiles.get(path)
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer === true)
@@ -26,6 +32,7 @@ const record = (id: string, isVideo: boolean): DownloadRecord => ({
   dateText: '',
   imageUrl: '',
   isVideo,
+  status: 'done',
 })
 
 async function storeWith(downloads: DownloadRecord[]) {
@@ -58,5 +65,33 @@ describe('dropping download records at launch', () => {
       'present',
       'unknown',
     ])
+  })
+
+  it('drops records whose download never completed, with their partial files, and damaged ones', async () => {
+    const done = record('done', true)
+    const running = {...record('running', true), status: 'running' as const}
+    const failed = {...record('failed', false), status: 'failed' as const}
+    const outside = {
+      ...record('outside', true),
+      status: 'running' as const,
+      videoUri: '/etc/passwd',
+    }
+    const damaged = {...record('damaged', true), duration: 'long'} as unknown as DownloadRecord
+    mockFiles.clear()
+    mockRemoved.length = 0
+    mockFiles.set(done.videoUri, true)
+    mockFiles.set(running.videoUri, true)
+    const {store} = await storeWith([done, running, failed, outside, damaged])
+    expect(store.getState().video.downloads.map(download => download.contentUnit)).toEqual([
+      'done',
+      'running',
+      'failed',
+      'outside',
+    ])
+
+    dropMissingDownloads(store.getState().video.downloads, store.dispatch)
+    await flushSagas()
+    expect(store.getState().video.downloads.map(download => download.contentUnit)).toEqual(['done'])
+    expect(mockRemoved).toEqual([running.videoUri, failed.audioUri])
   })
 })

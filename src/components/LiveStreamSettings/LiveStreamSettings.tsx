@@ -1,11 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet'
+import BottomSheet, {BottomSheetView} from '@gorhom/bottom-sheet'
 import {type RefObject, useCallback} from 'react'
 import {Pressable, ScrollView, Switch, Text, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
@@ -17,6 +10,7 @@ import {useTranslation} from '@/i18n'
 import {pager} from '@/platform/pager'
 
 import {OpenItem} from '../OpenItem'
+import {SheetBackdrop, SheetBackground, SheetHandle, SheetHeader} from '../SheetChrome'
 import {makeStyles} from './styles'
 import {useData} from './useData'
 
@@ -29,41 +23,6 @@ export type LiveStreamSettingsProps = {
   onSelectedLanguage: (row: StreamLanguage) => void
   isWebRTC: boolean
   showChannelsList: () => void
-}
-
-// Shows from the first snap point and lets presses reach the broadcast below.
-// The library's own roles (an "adjustable" without a value) are left out: the sheet's buttons
-// serve screen readers and keyboards.
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    enableTouchThrough
-    accessible={false}
-    accessibilityRole={null}
-    accessibilityLabel={null}
-    accessibilityHint={null}
-  />
-)
-const Handle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle
-    {...props}
-    accessible={false}
-    accessibilityRole={null}
-    accessibilityLabel={null}
-    accessibilityHint={null}
-  />
-)
-
-// The library's background claims to be an "adjustable" control; this one is only a surface.
-const Background = ({style}: BottomSheetBackgroundProps) => (
-  <View style={[style, backgroundStyle]} pointerEvents="none" />
-)
-const backgroundStyle = {
-  backgroundColor: COLOR.white,
-  borderTopLeftRadius: 16,
-  borderTopRightRadius: 16,
 }
 
 /** The broadcast's settings sheet: quality, stream language and auto-play, on two pages. */
@@ -118,45 +77,20 @@ export function LiveStreamSettings({
       enablePanDownToClose
       enableDynamicSizing={false}
       onClose={data.onCloseBottomSheet}
-      backdropComponent={Backdrop}
-      handleComponent={Handle}
-      backgroundComponent={Background}
+      backdropComponent={SheetBackdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
       style={styles.sheet}
     >
       <BottomSheetView style={styles.content} testID="live-stream-settings">
-        <View style={styles.header}>
-          {data.subMenuType !== null ? (
-            <Pressable
-              onPress={data.onPressBack}
-              accessibilityRole="button"
-              accessibilityLabel={t('back')}
-              style={styles.headerButton}
-            >
-              <MaterialIcons
-                name="arrow-back"
-                size={28}
-                color={COLOR.black}
-                style={styles.isRTL ? styles.mirrored : undefined}
-              />
-            </Pressable>
-          ) : (
-            <View style={styles.headerButton} />
-          )}
-          <Pressable
-            onPress={data.onPressClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            style={styles.headerButton}
-          >
-            <MaterialIcons name="close" size={28} color={COLOR.black} />
-          </Pressable>
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('settings')}
-        </Text>
+        <SheetHeader
+          showBack={data.subMenuType !== null}
+          onPressBack={data.onPressBack}
+          onPressClose={data.onPressClose}
+        />
         <ScrollView
           ref={data.scrollRef}
           horizontal

@@ -17,20 +17,6 @@ export function makeStyles(width: number, isFullScreenMode: boolean, insets: Edg
     ...StyleSheet.create({
       sheet: {zIndex: 10},
       content: {flex: 1},
-      header: {
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        paddingHorizontal: 12,
-      },
-      headerButton: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
-      mirrored: {transform: [{scaleX: -1}]},
-      title: {
-        textAlign: 'center',
-        fontFamily: FONT_FAMILY.Bold,
-        fontSize: 18,
-        color: COLOR.black,
-        marginBottom: 12,
-      },
       pager: {flex: 1},
       page: {width, flex: 1, ...inset},
       autoPlayRow: {

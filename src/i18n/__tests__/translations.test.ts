@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists and the app messages', () => {
-    expect(english).toHaveLength(213)
+  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists, the downloads and the app messages', () => {
+    expect(english).toHaveLength(218)
     expect(english).toEqual(
       expect.arrayContaining([
         'playList.failedToSave',
@@ -61,6 +61,11 @@ describe('the tables', () => {
         'bookmarks.deleteFolder',
         'bookmarks.editBookmark',
         'bookmarks.deleteBookmark',
+        'savedScreen.pause',
+        'savedScreen.resume',
+        'savedScreen.failed',
+        'savedScreen.empty',
+        'savedScreen.remove',
       ]),
     )
   })

@@ -41,6 +41,13 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     closePlayer: 'إغلاق المشغّل',
     showControls: 'إظهار أزرار التحكم في المشغّل',
   },
+  savedScreen: {
+    pause: 'إيقاف التنزيل مؤقتًا',
+    resume: 'استئناف التنزيل',
+    failed: 'فشل التنزيل',
+    empty: 'لا توجد تنزيلات بعد. ستظهر هنا الوسائط التي تنزّلها من المشغّل.',
+    remove: 'حذف التنزيل',
+  },
   bookReader: {
     fontSize: 'حجم الخط',
     chapters: 'الفصول',

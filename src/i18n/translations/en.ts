@@ -36,6 +36,13 @@ export const en = {
     closePlayer: 'Close the player',
     showControls: 'Show the player controls',
   },
+  savedScreen: {
+    pause: 'Pause the download',
+    resume: 'Resume the download',
+    failed: 'Download failed',
+    empty: 'No downloads yet. Media you download from the player appears here.',
+    remove: 'Delete the download',
+  },
   bookReader: {
     fontSize: 'Font size',
     chapters: 'Chapters',

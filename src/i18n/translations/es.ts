@@ -36,6 +36,13 @@ export const es: Without<TranslationTable, 'folders'> = {
     closePlayer: 'Cerrar el reproductor',
     showControls: 'Mostrar los controles del reproductor',
   },
+  savedScreen: {
+    pause: 'Pausar la descarga',
+    resume: 'Reanudar la descarga',
+    failed: 'La descarga falló',
+    empty: 'Aún no hay descargas. Los medios que descargues desde el reproductor aparecerán aquí.',
+    remove: 'Eliminar la descarga',
+  },
   bookReader: {
     fontSize: 'Tamaño de letra',
     chapters: 'Capítulos',

@@ -37,6 +37,13 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     closePlayer: 'סגירת הנגן',
     showControls: 'הצגת פקדי הנגן',
   },
+  savedScreen: {
+    pause: 'השהיית ההורדה',
+    resume: 'המשך ההורדה',
+    failed: 'ההורדה נכשלה',
+    empty: 'אין הורדות עדיין. מדיה שתורידו מהנגן תופיע כאן.',
+    remove: 'מחיקת ההורדה',
+  },
   bookReader: {
     fontSize: 'גודל גופן',
     chapters: 'פרקים',

@@ -36,6 +36,13 @@ export const ru: TranslationTable = {
     closePlayer: 'Закрыть плеер',
     showControls: 'Показать элементы управления плеером',
   },
+  savedScreen: {
+    pause: 'Приостановить загрузку',
+    resume: 'Продолжить загрузку',
+    failed: 'Загрузка не удалась',
+    empty: 'Загрузок пока нет. Медиа, загруженные из плеера, появятся здесь.',
+    remove: 'Удалить загрузку',
+  },
   bookReader: {
     fontSize: 'Размер шрифта',
     chapters: 'Главы',

@@ -1,9 +1,45 @@
+import {ScrollView, View} from 'react-native'
+
+import {CustomText} from '@/components/CustomText'
+import {DeleteConfirmation} from '@/components/DeleteConfirmation'
+import {useTranslation} from '@/i18n'
 import {IUserScreens} from '@/navigation/routes'
 import {useFocusEffectTessarine} from '@/tessarine'
 
-import {ScreenPlaceholder} from '../Placeholder'
+import {RenderItem} from './RenderItem'
+import {styles} from './styles'
+import {useSavedScreen} from './useSavedScreen'
 
+/** The downloads: progress of running ones, pause and resume, delete, and play without a network. */
 export function Saved() {
   useFocusEffectTessarine(IUserScreens.Saved)
-  return <ScreenPlaceholder name="Saved" />
+  const {t} = useTranslation()
+  const {downloads, tasks, modal, onDelete, deleteFiles, onOpen} = useSavedScreen()
+  return (
+    <View style={styles.screen} testID="screen-Saved">
+      <ScrollView contentContainerStyle={styles.list}>
+        {downloads.length === 0 ? (
+          <CustomText size={15} style={styles.empty}>
+            {t('savedScreen.empty')}
+          </CustomText>
+        ) : (
+          downloads.map((record, index) => (
+            <RenderItem
+              // Two records of one address are both listed.
+              key={`${record.id}-${index}`}
+              record={record}
+              task={tasks.find(task => task.id === record.id)}
+              onDelete={onDelete}
+              onOpen={onOpen}
+            />
+          ))
+        )}
+      </ScrollView>
+      <DeleteConfirmation
+        useModal={modal}
+        title={t('customModal.mainTitle')}
+        onConfirm={deleteFiles}
+      />
+    </View>
+  )
 }

@@ -1,8 +1,10 @@
-import {useState} from 'react'
+import {Suspense, useState} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
+import {VideoSettings} from '@/components'
 import {CustomText} from '@/components/CustomText/CustomText'
+import Feather from '@/components/icons/Feather'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {ModalContainer} from '@/components/ModalContainer'
 import {Playlist} from '@/components/Playlist'
@@ -90,6 +92,18 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
           <CustomText size={16} type="Medium" style={styles.headerTitle}>
             {player.exactTitle}
           </CustomText>
+          {player.displaySettingsBtn ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('settings')}
+              onPress={player.onPressSettings}
+              hitSlop={8}
+              style={styles.iconButton}
+              testID="player-header-settings"
+            >
+              <Feather name="settings" size={24} color={COLOR.black} />
+            </Pressable>
+          ) : null}
         </View>
       </SheetDragArea>
 
@@ -180,6 +194,25 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
             </View>
           </SheetDragArea>
         </Animated.View>
+      ) : null}
+      {player.displaySettingsBtn ? (
+        <Suspense fallback={null}>
+          <VideoSettings
+            bottomSheetRef={player.settingsRef}
+            isFullScreenMode={player.fullscreen}
+            supportedQuality={player.supportedQuality}
+            isAudioMode={player.isToggleAudio}
+            videoSpeed={player.videoSpeed}
+            quality={player.selectedQuality}
+            videoTitle={player.exactTitle}
+            setVideoSpeed={player.setVideoSpeed}
+            setQuality={player.onChangeQuality}
+            onChangeLanguage={player.onChangeLanguage}
+            currentDuration={player.currentDuration}
+            onCloseModal={() => player.setModalOpen(false)}
+            toggleFullScreenMode={player.changeFullScreen}
+          />
+        </Suspense>
       ) : null}
     </View>
   )

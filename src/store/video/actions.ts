@@ -1,6 +1,7 @@
 import {createAction} from '../helpers/createApiActions'
 import {
   type DownloadRecord,
+  type DownloadStatus,
   type ListPosition,
   type SavedPosition,
   type VideoLanguageChoice,
@@ -12,3 +13,7 @@ export const addVideoVideoPositionFromList = createAction<ListPosition>('VIDEOS/
 export const addDownload = createAction<DownloadRecord>('VIDEOS/ADD_DOWNLOAD')
 /** Drops every download record of this remote address. */
 export const deleteDownloadVideo = createAction<{id: string}>('VIDEOS/DELETE_DOWNLOAD_VIDEO')
+/** Marks every download record of this remote address as running, done or failed. */
+export const setDownloadStatus = createAction<{id: string; status: DownloadStatus}>(
+  'VIDEOS/SET_DOWNLOAD_STATUS',
+)

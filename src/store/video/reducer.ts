@@ -6,6 +6,7 @@ import {
   addVideoLanguage,
   addVideoVideoPositionFromList,
   deleteDownloadVideo,
+  setDownloadStatus,
 } from './actions'
 import {type DownloadRecord, type VideoState} from './types'
 
@@ -48,6 +49,14 @@ export function videosReducer(
     const {id} = action.payload
     if (!state.downloads.some(record => record.id === id)) return state
     return {...state, downloads: state.downloads.filter(record => record.id !== id)}
+  }
+  if (setDownloadStatus.match(action)) {
+    const {id, status} = action.payload
+    if (!state.downloads.some(record => record.id === id && record.status !== status)) return state
+    return {
+      ...state,
+      downloads: state.downloads.map(record => (record.id === id ? {...record, status} : record)),
+    }
   }
   return state
 }

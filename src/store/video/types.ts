@@ -15,6 +15,9 @@ export type VideoLanguageChoice = {id: string; language: string}
 /** The list entry last chosen for an item opened in the player. */
 export type ListPosition = {id: string; index: number}
 
+/** Where a record's download stands: only a done one is opened, played or shared. */
+export type DownloadStatus = 'running' | 'done' | 'failed'
+
 export type DownloadRecord = {
   /** The remote media address; also the download task's id. */
   id: string
@@ -29,6 +32,7 @@ export type DownloadRecord = {
   dateText: string
   imageUrl: string
   isVideo: boolean
+  status: DownloadStatus
 }
 
 export type VideoState = {

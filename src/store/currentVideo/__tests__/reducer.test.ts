@@ -146,6 +146,7 @@ const DOWNLOAD = {
   dateText: '31 Dec 2026',
   imageUrl: 'https://img/1',
   isVideo: false,
+  status: 'done' as const,
 }
 
 describe('currentVideState and a loaded track', () => {

@@ -20,6 +20,7 @@ const record = (id: string, isVideo: boolean): DownloadRecord => ({
   dateText: '',
   imageUrl: '',
   isVideo,
+  status: 'done',
 })
 
 describe('deleteDownloadVideo', () => {

@@ -1,0 +1,198 @@
+import {type Page} from '@playwright/test'
+
+import {addThrottle, removeThrottle} from '../dev-services/src/client'
+import {LOCAL_PORTS} from '../src/config/readSettings'
+import {scanA11y} from './support/a11y'
+import {type AppHooks, expect, test} from './support/fixtures'
+import {playerVideo, videoPaused, videoTime} from './support/player'
+import {shown} from './support/search'
+import {signIn, waitForTabs} from './support/signIn'
+import {menuRow, openUserTab} from './support/userTab'
+
+const WEB = `http://127.0.0.1:${LOCAL_PORTS.web}`
+/** Units with 5 s clips; each test slows a file of its own, as the tests run side by side. */
+const PART_THREE = 'dlHeadP3'
+const PART_TWO = 'dlHeadP2'
+const CONGRESS_TWO = 'cgWintP2'
+const CONGRESS_THREE = 'cgWintP3'
+
+type Track = {id: string; currentPosition: number; videoUri: string; isDownload: boolean}
+type Record = {id: string; contentUnit: string; status: string; videoUri: string}
+const track = async (app: AppHooks) => (await app.state()).currentVideo as Track
+const records = async (app: AppHooks) =>
+  ((await app.state()).video as {downloads: Record[]}).downloads
+
+const row = (page: Page, unit: string) => shown(page, `saved-row-${unit}`)
+
+/**
+ * Opens a unit in the player through its content link and pauses it, so that the end of its
+ * 5 s clip does not move the player on to the next unit.
+ */
+async function openUnit(page: Page, app: AppHooks, unit: string) {
+  await page.goto(`${WEB}/en/lessons/cu/${unit}`)
+  await waitForTabs(page)
+  await expect.poll(async () => (await track(app)).id, {timeout: 20_000}).toBe(unit)
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2)
+  await page.getByTestId('player-play-pause').click()
+  await expect.poll(() => videoPaused(page)).toBe(true)
+  expect((await track(app)).id).toBe(unit)
+}
+
+/** Presses the settings sheet's download row of the low-quality video. */
+async function downloadFromSheet(page: Page) {
+  await page.getByTestId('player-header-settings').click()
+  const download = page.getByTestId('video-settings-main').getByRole('button', {name: 'Download'})
+  await expect(download).toBeInViewport()
+  await download.click()
+  await page
+    .getByTestId('video-settings-sub')
+    .getByRole('button', {name: 'Video: low quality'})
+    .click()
+  await expect(shown(page, 'screen-Saved')).toBeVisible()
+}
+
+/** The percentage a row shows, or null without one. */
+async function percentOf(page: Page, unit: string): Promise<number | null> {
+  const label = row(page, unit).getByTestId('saved-row-percent')
+  if ((await label.count()) === 0) return null
+  return Number((await label.textContent())?.replace('%', ''))
+}
+
+/** Sends the download of the file the player loaded now slowly, optionally breaking it off. */
+async function throttleLoaded(app: AppHooks, breakAfterBytes?: number) {
+  const {pathname} = new URL((await track(app)).videoUri)
+  return addThrottle({
+    path: pathname,
+    bytesPerSecond: 16_000,
+    // The download's fetch only: the players of tests beside this one load the file as usual.
+    fetchDest: 'empty',
+    ...(breakAfterBytes === undefined ? {} : {breakAfterBytes}),
+  })
+}
+
+test.describe('downloads', () => {
+  test.use({
+    // Offline on purpose: the HTTP client reports each request that cannot reach a server.
+    allowedConsoleErrors: [
+      [/^errorTracker: exception \{error: AxiosError: Network Error\}/],
+      {scope: 'test'},
+    ],
+    allowedFailedRequests: [
+      [
+        // Offline on purpose: the pictures and the player's own requests to the servers fail.
+        /net::ERR_INTERNET_DISCONNECTED$/,
+        // The media stand-in breaks a download off midway on purpose.
+        /net::ERR_CONTENT_LENGTH_MISMATCH$/,
+      ],
+      {scope: 'test'},
+    ],
+  })
+
+  test('a download from the sheet lands on Saved, rises, pauses, resumes, completes and plays offline', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await signIn(page)
+    await openUnit(page, app, PART_THREE)
+    const throttle = await throttleLoaded(app)
+    try {
+      await downloadFromSheet(page)
+      await expect.poll(async () => (await track(app)).currentPosition).toBe(1)
+      await expect.poll(() => percentOf(page, PART_THREE)).toBeGreaterThan(0)
+      await scanA11y(page, 'saved, a download running')
+      const first = (await percentOf(page, PART_THREE)) ?? 0
+      await expect.poll(() => percentOf(page, PART_THREE)).toBeGreaterThan(first)
+
+      await row(page, PART_THREE).getByRole('button', {name: 'Pause the download'}).click()
+      await expect(row(page, PART_THREE).getByTestId('saved-row-delete-corner')).toBeVisible()
+      const paused = await percentOf(page, PART_THREE)
+      await page.waitForTimeout(1000)
+      expect(await percentOf(page, PART_THREE)).toBe(paused)
+      expect(paused).toBeLessThan(100)
+
+      await row(page, PART_THREE).getByRole('button', {name: 'Resume the download'}).click()
+      await expect.poll(async () => (await records(app))[0]?.status, {timeout: 20_000}).toBe('done')
+      await expect(row(page, PART_THREE).getByTestId('saved-row-percent')).toHaveCount(0)
+      await expect(row(page, PART_THREE).getByTestId('saved-row-delete')).toBeVisible()
+    } finally {
+      await removeThrottle(throttle.id)
+    }
+
+    await context.setOffline(true)
+    await row(page, PART_THREE).getByTestId('saved-row-open').click()
+    await expect.poll(async () => (await track(app)).currentPosition).toBe(2)
+    await expect(playerVideo(page)).toHaveAttribute('src', /^blob:/)
+    await expect.poll(() => videoTime(page), {timeout: 10_000}).toBeGreaterThan(1)
+    await context.setOffline(false)
+  })
+
+  test('a download broken off shows as failed and does not open; deleting the playing record clears the player', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page)
+    await openUnit(page, app, PART_TWO)
+    await downloadFromSheet(page)
+    await expect.poll(async () => (await records(app))[0]?.status).toBe('done')
+
+    await openUnit(page, app, CONGRESS_TWO)
+    const throttle = await throttleLoaded(app, 20_000)
+    try {
+      await downloadFromSheet(page)
+      await expect(row(page, CONGRESS_TWO).getByTestId('saved-row-failed')).toBeVisible({
+        timeout: 15_000,
+      })
+    } finally {
+      await removeThrottle(throttle.id)
+    }
+    await expect(row(page, CONGRESS_TWO).getByTestId('saved-row-failed')).toHaveText(
+      'Download failed',
+    )
+    await scanA11y(page, 'saved, a failed download')
+    await row(page, CONGRESS_TWO).getByTestId('saved-row-open').click()
+    await page.waitForTimeout(500)
+    expect((await track(app)).isDownload).toBe(false)
+
+    await row(page, PART_TWO).getByTestId('saved-row-open').click()
+    await expect.poll(async () => (await track(app)).isDownload).toBe(true)
+    await expect(playerVideo(page)).toHaveAttribute('src', /^blob:/)
+    // Down to the mini row, so the list shows again.
+    await app.dispatch({type: 'SNAP_TO_REQUEST', payload: {snapTo: 1, isLiveSteam: false}})
+    await row(page, PART_TWO).getByRole('button', {name: 'Delete the download'}).click()
+    await page.getByRole('button', {name: 'Delete', exact: true}).click()
+    await expect.poll(async () => (await track(app)).id).toBe('')
+    await expect.poll(async () => (await track(app)).currentPosition).toBe(0)
+    await expect(row(page, PART_TWO)).toHaveCount(0)
+    await expect(row(page, CONGRESS_TWO)).toBeVisible()
+  })
+
+  test('after a reload an unfinished download is gone and a done one stays and plays', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page)
+    await openUnit(page, app, PART_TWO)
+    await downloadFromSheet(page)
+    await expect.poll(async () => (await records(app))[0]?.status).toBe('done')
+    await openUnit(page, app, CONGRESS_THREE)
+    const throttle = await throttleLoaded(app)
+    try {
+      await downloadFromSheet(page)
+      await expect.poll(() => percentOf(page, CONGRESS_THREE)).toBeGreaterThan(0)
+      // Back to the start, not to the content link, which would open the unit again.
+      await page.goto(`${WEB}/home`)
+    } finally {
+      await removeThrottle(throttle.id)
+    }
+    await waitForTabs(page)
+    await openUserTab(page)
+    await menuRow(page, 'Downloads').click()
+    await expect(row(page, PART_TWO)).toBeVisible()
+    await expect(row(page, CONGRESS_THREE)).toHaveCount(0)
+    expect((await records(app)).map(record => record.contentUnit)).toEqual([PART_TWO])
+    await row(page, PART_TWO).getByTestId('saved-row-open').click()
+    await expect(playerVideo(page)).toHaveAttribute('src', /^blob:/)
+    await expect.poll(() => videoTime(page), {timeout: 10_000}).toBeGreaterThan(1)
+  })
+})

@@ -1,0 +1,1 @@
+export {SheetBackdrop, SheetBackground, SheetHandle, SheetHeader} from './SheetChrome'

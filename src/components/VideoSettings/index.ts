@@ -1,0 +1,1 @@
+export {VideoSettings, type VideoSettingsProps} from './VideoSettings'

@@ -1,0 +1,46 @@
+export type DownloadTaskState = 'running' | 'paused' | 'done' | 'failed' | 'stopped'
+
+export type DownloadTaskHandlers = {
+  /** Bytes the whole file has, once the server has said. */
+  onBegin?(totalBytes: number): void
+  /** A fraction from 0 to 1. */
+  onProgress?(fraction: number): void
+  onDone?(): void
+  onError?(error: Error): void
+}
+
+export type DownloadTask = {
+  /** Chosen by the app: the remote address. */
+  readonly id: string
+  readonly state: DownloadTaskState
+  /** The last fraction reported, 0 before any. */
+  readonly progress: number
+  /** Returns the unsubscribe. */
+  subscribe(handlers: DownloadTaskHandlers): () => void
+  pause(): void
+  resume(): void
+  /** Ends the task and removes what it wrote. */
+  stop(): Promise<void>
+}
+
+export type DownloadRequest = {id: string; url: string; destination: string}
+
+export type Downloader = {
+  /** Starts a task, or gives the existing one of the id. */
+  download(request: DownloadRequest): DownloadTask
+  /** The tasks that exist now (running, paused or ended in this run of the app). */
+  getDownloads(): Promise<DownloadTask[]>
+}
+
+/** What a platform does for one task; the shared task keeps the state and the subscribers. */
+export type TransferEngine = {
+  /** Runs from where the file stands until complete ("done") or paused ("paused"); rejects on failure. */
+  run(report: {
+    begin(total: number): void
+    progress(fraction: number): void
+  }): Promise<'done' | 'paused'>
+  /** Makes a pending `run` settle as "paused". */
+  pause(): Promise<void>
+  /** Removes the partial file (called once no run is pending). */
+  cancel(): Promise<void>
+}

@@ -1,0 +1,120 @@
+import {useCallback, useEffect, useState} from 'react'
+import {useDispatch, useStore} from 'react-redux'
+
+import {useModal} from '@/hooks/useModal'
+import {useTypedSelector} from '@/hooks/useTypedSelector'
+import {t} from '@/i18n'
+import {analytics} from '@/platform/analytics'
+import {downloader, type DownloadTask} from '@/platform/downloader'
+import {fileSystem} from '@/platform/fileSystem'
+import {logger} from '@/platform/logger'
+import {clearCurrentTrack, openDownload, snapTo} from '@/store/currentVideo/actions'
+import {type CurrentVideoState} from '@/store/currentVideo/types'
+import {showErrorToast} from '@/store/helpers/toast'
+import {type RootState} from '@/store/rootReducer'
+import {deleteDownloadVideo} from '@/store/video/actions'
+import {type DownloadRecord} from '@/store/video/types'
+
+export const pathOfRecord = (record: DownloadRecord) =>
+  record.isVideo ? record.videoUri : record.audioUri
+
+/** Whether a daily lesson's record: its description stands under the title and names it. */
+export const isDailyLessonTitle = (record: DownloadRecord) => t(record.title) === t('dailyLesson')
+
+/** Whether the player plays this record now (by its file, or the address it was opened at). */
+export function playsNow(record: DownloadRecord, current: CurrentVideoState): boolean {
+  if (!current.isDownload) return false
+  const path = pathOfRecord(record)
+  const playing = record.isVideo ? current.videoUri : current.audioUri
+  return playing === path || playing === fileSystem.openedAddress(path)
+}
+
+async function removeFileOf(record: DownloadRecord): Promise<void> {
+  const path = pathOfRecord(record)
+  // Only files of the download area are ever touched, whatever a stored record says.
+  if (!fileSystem.isInDownloadArea(path)) {
+    logger.warn('saved: record path outside the download area', {id: record.id})
+    return
+  }
+  const exists = await fileSystem.fileExists(path).catch(() => true)
+  if (!exists) {
+    logger.info('saved: file not available', {id: record.id})
+    return
+  }
+  await fileSystem.removeFile(path)
+}
+
+export function useSavedScreen() {
+  const dispatch = useDispatch()
+  const store = useStore<RootState>()
+  const downloads = useTypedSelector(state => state.video.downloads)
+  const [tasks, setTasks] = useState<DownloadTask[]>([])
+  const [chosen, setChosen] = useState<DownloadRecord | null>(null)
+  const modal = useModal()
+
+  useEffect(() => {
+    let live = true
+    downloader.getDownloads().then(
+      listed => {
+        if (live) setTasks(listed)
+      },
+      (error: unknown) => logger.warn('saved: tasks not listed', {error: String(error)}),
+    )
+    return () => {
+      live = false
+    }
+  }, [downloads])
+
+  const onDelete = useCallback(
+    (record: DownloadRecord) => {
+      setChosen(record)
+      modal.showModal()
+    },
+    [modal],
+  )
+
+  const removeChosen = useCallback(async () => {
+    const record = chosen
+    modal.hideModal()
+    if (record === null) return
+    const isPlaying = playsNow(record, store.getState().currentVideo)
+    if (record.id !== '') dispatch(deleteDownloadVideo({id: record.id}))
+    if (isPlaying) {
+      dispatch(snapTo.request({snapTo: 0, isLiveSteam: false}))
+      dispatch(clearCurrentTrack())
+    }
+    analytics.logEvent('delete_download_media', {id: record.contentUnit})
+    try {
+      // A running download stops first, so that it writes no more of the file being removed.
+      const task = (await downloader.getDownloads()).find(each => each.id === record.id)
+      await task?.stop()
+      await removeFileOf(record)
+    } catch (error) {
+      logger.warn('saved: file not removed', {id: record.id, error: String(error)})
+    }
+  }, [chosen, dispatch, modal, store])
+  const deleteFiles = useCallback(() => void removeChosen(), [removeChosen])
+
+  const openRecord = useCallback(
+    async (record: DownloadRecord) => {
+      analytics.logEvent('open_download_media', {id: record.contentUnit})
+      if (record.status !== 'done') return
+      let address: string
+      try {
+        address = await fileSystem.playableAddress(pathOfRecord(record))
+      } catch (error) {
+        logger.warn('saved: file not opened', {id: record.id, error: String(error)})
+        showErrorToast(t('failedToLoadMedia'))
+        return
+      }
+      const description = isDailyLessonTitle(record) ? record.description : record.title
+      dispatch(openDownload({...record, videoUri: address, audioUri: address, description}))
+      dispatch(snapTo.request({snapTo: 2, isLiveSteam: false}))
+    },
+    [dispatch],
+  )
+
+  const onOpen = useCallback((record: DownloadRecord) => void openRecord(record), [openRecord])
+
+  return {downloads, tasks, modal, onDelete, deleteFiles, onOpen}
+}
