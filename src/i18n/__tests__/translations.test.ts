@@ -27,7 +27,7 @@ describe('the tables', () => {
   }
 
   it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists and the app messages', () => {
-    expect(english).toHaveLength(213)
+    expect(english).toHaveLength(222)
     expect(english).toEqual(
       expect.arrayContaining([
         'playList.failedToSave',
@@ -61,6 +61,9 @@ describe('the tables', () => {
         'bookmarks.deleteFolder',
         'bookmarks.editBookmark',
         'bookmarks.deleteBookmark',
+        'copyFailed',
+        'playerControls.seek',
+        'playerControls.addToPlaylist',
       ]),
     )
   })
