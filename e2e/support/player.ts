@@ -90,3 +90,26 @@ export async function hidePage(page: Page): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'))
   })
 }
+
+/** The opacity of the player's overlay controls, as drawn. */
+export const overlayOpacity = (page: Page): Promise<number> =>
+  page.getByTestId('player-overlay').evaluate(overlay => Number(getComputedStyle(overlay).opacity))
+
+/** The text of a clip row's value (a time or the placeholder). */
+export const clipValue = (page: Page, row: 'clip-start' | 'clip-end'): Promise<string> =>
+  page.getByTestId(`${row}-value`).evaluate(field => (field as HTMLInputElement).value)
+
+/** Drags from the centre of an element by (dx, dy) in small steps, as a finger does. */
+export async function dragBy(page: Page, testId: string, dx: number, dy: number): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox()
+  if (box === null) throw new Error(`${testId} is not on the page`)
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12)
+    await page.waitForTimeout(16)
+  }
+  await page.mouse.up()
+}

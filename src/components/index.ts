@@ -8,6 +8,7 @@ export {CustomButton} from './CustomButton'
 export {CustomText} from './CustomText'
 export {DeleteConfirmation} from './DeleteConfirmation'
 export {Divider} from './Divider'
+export {RecommendationItem} from './RecommendationItem/RecommendationItem'
 
 // The broadcast's sheets load on demand (behind a Suspense of the caller): the settings sheet
 // brings the bottom-sheet library, which the launch does not need.

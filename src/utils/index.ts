@@ -12,6 +12,7 @@ const pad2 = (value: number) => String(value).padStart(2, '0')
 
 /** Seconds as [h:]mm:ss; hours only when not zero and never wrapped into days. */
 export function getTime(seconds: number): string {
+  'worklet'
   if (!Number.isFinite(seconds) || seconds < 0) return '00:00'
   const minutes = Math.floor(seconds / 60)
   const hours = Math.floor(minutes / 60)

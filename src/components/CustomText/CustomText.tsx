@@ -9,11 +9,16 @@ type Props = {
   /** The face by weight; plain text without it. */
   type?: FontWeightName
   style?: StyleProp<TextStyle>
+  /** Cuts the text after this many lines. */
+  numberOfLines?: number
 }
 
-export function CustomText({children, size = 16, type = 'Regular', style}: Props) {
+export function CustomText({children, size = 16, type = 'Regular', style, numberOfLines}: Props) {
   return (
-    <Text style={[styles.text, {fontFamily: FONT_FAMILY[type], fontSize: size}, style]}>
+    <Text
+      style={[styles.text, {fontFamily: FONT_FAMILY[type], fontSize: size}, style]}
+      numberOfLines={numberOfLines}
+    >
       {children}
     </Text>
   )

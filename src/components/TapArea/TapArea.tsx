@@ -2,7 +2,7 @@ import {type ReactNode} from 'react'
 import {type StyleProp, View, type ViewStyle} from 'react-native'
 import {GestureDetector, useTapGesture} from 'react-native-gesture-handler'
 
-import {currentStateProps} from '@/platform/accessibility'
+import {currentStateProps, toggleStateProps} from '@/platform/accessibility'
 import {activationProps} from '@/platform/activation'
 
 type Props = {
@@ -12,6 +12,8 @@ type Props = {
   isExpanded?: boolean
   /** For a row of a choice. */
   isSelected?: boolean
+  /** For a button that toggles a state on and off. */
+  isPressed?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
   children: ReactNode
@@ -26,6 +28,7 @@ export function TapArea({
   accessibilityLabel,
   isExpanded,
   isSelected,
+  isPressed,
   style,
   testID,
   children,
@@ -45,6 +48,7 @@ export function TapArea({
         accessibilityLabel={accessibilityLabel}
         aria-expanded={isExpanded}
         {...(isSelected === undefined ? null : currentStateProps(isSelected))}
+        {...(isPressed === undefined ? null : toggleStateProps(isPressed))}
         style={style}
         testID={testID}
         {...activationProps(onTap)}

@@ -1,7 +1,8 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
-import {AppState, Dimensions} from 'react-native'
+import {AppState, Dimensions, type ScrollView} from 'react-native'
 import {
   type SharedValue,
+  useAnimatedRef,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -61,6 +62,7 @@ import {
   saveStretch,
   startPosition,
 } from './playerRules'
+import {useClipSharing} from './useClipSharing'
 
 const window = Dimensions.get('window')
 /** Where the mini row fades in; only its fade uses it. */
@@ -70,7 +72,6 @@ const HIDE_CONTROLS_AFTER_MS = 5000
 const PAUSED_COPY_MS = 1000
 const LAST_ENTRY_PAUSE_MS = 500
 
-type ScrollHandle = {scrollTo(options: {y: number; animated: boolean}): void}
 type SettingsHandle = {snapToIndex(index: number): void; close?(): void}
 
 const logEvent = (name: string, params?: Record<string, string | number | boolean>) =>
@@ -111,7 +112,8 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
 
   const videoRef = useRef<MediaPlayerHandle>(null)
   const settingsRef = useRef<SettingsHandle>(null)
-  const scrollRef = useRef<ScrollHandle>(null)
+  // An animated handle, so the share panel's drag scrolls the screen from the UI thread.
+  const scrollRef = useAnimatedRef<ScrollView>()
 
   const currentTime = useSharedValue(0)
   const currentDuration = useSharedValue(0.1)
@@ -185,6 +187,17 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
     },
     [showControls],
   )
+
+  const showControlsToStay = useCallback(() => fadeControls(1, FADE_MS), [fadeControls])
+  const clipSharing = useClipSharing({
+    hiddenOffset: window.height,
+    translateYShare,
+    shareTimeStart,
+    shareTimeEnd,
+    scrollRef,
+    latest,
+    showControls: showControlsToStay,
+  })
 
   const backward = useCallback(() => {
     seekTo(backwardTarget(currentTime.value))
@@ -552,7 +565,7 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
 
   useEffect(() => {
     if (isFullScreen) scrollRef.current?.scrollTo({y: 0, animated: false})
-  }, [isFullScreen])
+  }, [isFullScreen, scrollRef])
 
   const latestBack = useRef<() => boolean>(() => false)
   latestBack.current = () => {
@@ -658,7 +671,8 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
     controlsColor: isToggleAudio ? COLOR.main : 'white',
     controllersPositionsTop: isFullScreen ? 50 : isToggleAudio ? 0 : 20,
     displaySettingsBtn: !current.isDownload && !current.isAudioLibrary,
-    hasInternetConn: connected !== false,
+    // Not yet known counts as offline: the playlist button waits for the network's first report.
+    hasInternetConn: connected === true,
     addSecond: ADD_SECOND,
     minusSecond: MINUS_SECOND,
     controlsStyle,
@@ -689,6 +703,7 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
     onPressControls,
     onPressSettings,
     onLike,
+    ...clipSharing,
   }
 }
 

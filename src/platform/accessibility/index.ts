@@ -1,4 +1,9 @@
-import {type CurrentStateProps, type ShownNameProps, type ToggleStateProps} from './types'
+import {
+  type AdjustableValueProps,
+  type CurrentStateProps,
+  type ShownNameProps,
+  type ToggleStateProps,
+} from './types'
 
 // VoiceOver and TalkBack announce both as "selected".
 export const toggleStateProps: ToggleStateProps = isOn => ({accessibilityState: {selected: isOn}})
@@ -9,4 +14,14 @@ export const currentStateProps: CurrentStateProps = isCurrent => ({
 
 export const shownNameProps: ShownNameProps = label => ({accessibilityLabel: label})
 
-export type {CurrentStateProps, ShownNameProps, ToggleStateProps} from './types'
+export const adjustableValueProps: AdjustableValueProps = (now, max, text) => {
+  'worklet'
+  return {accessibilityValue: {min: 0, max, now, text}}
+}
+
+export type {
+  AdjustableValueProps,
+  CurrentStateProps,
+  ShownNameProps,
+  ToggleStateProps,
+} from './types'

@@ -12,3 +12,9 @@ export type ShownNameProps = (label: string) => ViewProps
 
 /** Props that mark the current one of a set of buttons (the card in the player, the picture shown). */
 export type CurrentStateProps = (isCurrent: boolean) => ViewProps
+
+/**
+ * A slider's value (whole seconds, and its text), computed on the UI thread as animated props so
+ * the value follows playback without drawing the slider again.
+ */
+export type AdjustableValueProps = (now: number, max: number, text: string) => ViewProps

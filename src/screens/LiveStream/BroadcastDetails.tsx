@@ -3,6 +3,7 @@ import {Pressable} from 'react-native'
 
 import {Accordion} from '@/components/Accordion'
 import MaterialIcons from '@/components/icons/MaterialIcons'
+import {SwitcherContainer, SwitcherText} from '@/components/MediaStyles/mediaStyles'
 import {SafeHtml} from '@/components/SafeHtml'
 import {COLOR} from '@/constants/colors'
 import {ORIGINAL_CHANNEL} from '@/constants/languages'
@@ -10,7 +11,6 @@ import {type LiveStreamModel} from '@/hooks/useLiveStream'
 import {type WebRTCBroadcast} from '@/hooks/webRTC/useWebRTCBroadcast'
 import {useTranslation} from '@/i18n'
 import {inCall} from '@/platform/inCall'
-import {SwitcherContainer, SwitcherText} from '@/screens/VideoPlayer/styledPieces'
 
 import {CHIP_ACTIVE, styles} from './styles'
 

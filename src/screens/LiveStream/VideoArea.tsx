@@ -4,11 +4,11 @@ import Animated from 'react-native-reanimated'
 
 import Feather from '@/components/icons/Feather'
 import MaterialIcons from '@/components/icons/MaterialIcons'
+import {PlayPauseWrapper} from '@/components/MediaStyles/mediaStyles'
 import {COLOR} from '@/constants/colors'
 import {type LiveStreamModel} from '@/hooks/useLiveStream'
 import {useTranslation} from '@/i18n'
 import {MediaPlayer} from '@/platform/mediaPlayer'
-import {PlayPauseWrapper} from '@/screens/VideoPlayer/styledPieces'
 
 import {styles} from './styles'
 

@@ -2,23 +2,44 @@ import styled from 'styled-components/native'
 
 import {FLEX, FONT} from '@/utils'
 
-/** The round holder of a play or pause glyph; users set its background per state. */
-export const PlayPauseWrapper = styled.View`
-  width: 52px;
-  height: 52px;
-  border-radius: 26px;
-  background-color: #59d4e2;
-  margin: 0 10px;
-  ${FLEX({direction: 'row', align: 'center', justify: 'center'})}
+export {
+  PlayPauseWrapper,
+  SwitcherContainer,
+  SwitcherText,
+} from '@/components/MediaStyles/mediaStyles'
+
+export const HeaderComponent = styled.View`
+  background-color: #f2f4f8;
+  width: 100%;
+  padding: 20px;
+  overflow: hidden;
+  ${FLEX({direction: 'column', align: 'stretch', justify: 'center'})}
 `
 
-/** The row of a two-sided switch, pushed to the end of its line. */
-export const SwitcherContainer = styled.View`
-  ${FLEX({direction: 'row', align: 'center', justify: 'flex-end'})}
+export const RowContainer = styled.View`
+  ${FLEX({direction: 'row', align: 'center', justify: 'space-between'})}
+`
+
+export const Title = styled.Text`
+  text-align: center;
+  ${FONT('Bold', 22, '#0B0C0E')}
+`
+
+export const DateText = styled.Text`
+  text-align: center;
+  ${FONT('Regular', 22, '#0B0C0E')}
+`
+
+export const BodyContainer = styled.View`
+  width: 100%;
+  height: 100%;
   background-color: white;
 `
 
-export const SwitcherText = styled.Text`
-  padding: 0 10px;
-  ${FONT('Regular', 14, '#0B0C0E')}
+export const VideoItemsContainer = styled.View`
+  padding: 0 15px;
+`
+
+export const SeekToText = styled.Text`
+  ${FONT('Regular', 12, '#FFFFFF')}
 `

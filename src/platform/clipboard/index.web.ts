@@ -1,0 +1,2 @@
+export {clipboard} from './expoClipboard'
+export type {Clipboard} from './types'
