@@ -4,16 +4,17 @@ import {
   addUnitToHeadCollection,
   changeFeedHead,
   collectedBatches,
-  resetServices,
+  resetFeed,
   SAMPLE_IDS,
 } from '../dev-services/src/client'
 import {expect, test} from './support/fixtures'
 import {entries, entryIds, feeds, scrollFeed, signInToFeed} from './support/home'
 import {MAYA, signIn, waitForTabs} from './support/signIn'
 
-// These tests change the content stand-in's feed; each starts from the sample feed.
-test.beforeEach(() => resetServices(['content']))
-test.afterAll(() => resetServices(['content']))
+// These tests change the content stand-in's feed; each starts from the sample feed. Only the feed:
+// tests of users' own lists run beside them.
+test.beforeEach(() => resetFeed())
+test.afterAll(() => resetFeed())
 
 /**
  * How many entries each feed page request of this page sent back, oldest first. Read from the

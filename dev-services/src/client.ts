@@ -97,6 +97,11 @@ export async function removeThrottle(id: number): Promise<void> {
 
 export type FeedEntry = {uid: string; content_type: string}
 
+/** Puts the content stand-in's sample feed back, leaving every user's own records alone. */
+export async function resetFeed(): Promise<void> {
+  await call('content', 'POST', '/__control/feed/reset')
+}
+
 /**
  * Puts an entry at the head of the content stand-in's feed: the named unit or collection (moved
  * up, or taken from the catalogue), or without a uid the next reserve entry.

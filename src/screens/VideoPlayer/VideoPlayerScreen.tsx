@@ -60,6 +60,33 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
     otherUnitCount: player.filteredList.length,
   })
 
+  const header = (
+    <View testID="video-player-drag">
+      <PlayerHeader player={player} shown={shown} onDownload={download} />
+    </View>
+  )
+  const miniLayer = (
+    <Animated.View
+      style={[styles.mini, player.playerMiniStyle]}
+      {...(position === 1
+        ? null
+        : {'aria-hidden': true, importantForAccessibility: 'no-hide-descendants'})}
+      testID="player-mini"
+    >
+      <View testID="player-mini-drag">
+        <AudioPlayer
+          currentTime={player.currentTime}
+          currentDuration={player.currentDuration}
+          onChangeValue={player.onSlide}
+          isPlaying={!player.playerPaused}
+          onPressPlayPause={player.onPaused}
+          onClose={player.back}
+          onPaused={player.onPaused}
+        />
+      </View>
+    </Animated.View>
+  )
+
   return (
     <View style={styles.root} testID="video-player">
       <StatusBar barStyle="dark-content" />
@@ -71,11 +98,11 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
           : null)}
       >
         <Animated.ScrollView ref={player.scrollRef} bounces={false} testID="player-scroll">
-          <SheetDragArea gesture={onGestureEvent}>
-            <View testID="video-player-drag">
-              <PlayerHeader player={player} shown={shown} onDownload={download} />
-            </View>
-          </SheetDragArea>
+          {position === 1 ? (
+            header
+          ) : (
+            <SheetDragArea gesture={onGestureEvent}>{header}</SheetDragArea>
+          )}
           <LinearGradient
             colors={[COLOR.white, player.isToggleAudio ? COLOR.white : COLOR.whiteSmoke]}
             style={styles.titleBand}
@@ -95,27 +122,13 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
         {player.isDeepLink ? <LoadingIndicator /> : null}
       </View>
 
-      <SheetDragArea gesture={onGestureEvent}>
-        <Animated.View
-          style={[styles.mini, player.playerMiniStyle]}
-          {...(position === 1
-            ? null
-            : {'aria-hidden': true, importantForAccessibility: 'no-hide-descendants'})}
-          testID="player-mini"
-        >
-          <View testID="player-mini-drag">
-            <AudioPlayer
-              currentTime={player.currentTime}
-              currentDuration={player.currentDuration}
-              onChangeValue={player.onSlide}
-              isPlaying={!player.playerPaused}
-              onPressPlayPause={player.onPaused}
-              onClose={player.back}
-              onPaused={player.onPaused}
-            />
-          </View>
-        </Animated.View>
-      </SheetDragArea>
+      {/* One drag gesture serves the header and the mini row, and a gesture answers only its last
+          attached detector: each takes it only while it is the sheet's face. */}
+      {position === 1 ? (
+        <SheetDragArea gesture={onGestureEvent}>{miniLayer}</SheetDragArea>
+      ) : (
+        miniLayer
+      )}
 
       <VideoSettings
         bottomSheetRef={player.settingsRef}

@@ -1,5 +1,5 @@
-// Test controls of the content stand-in, beside the shared faults and reset: change the feed's
-// head, add a unit to the head collection, add entries to a catalogue list, set a user's own
+// Test controls of the content stand-in, beside the shared faults and reset: reset or change the
+// feed's head, add a unit to the head collection, add entries to a catalogue list, set a user's own
 // records, read the requests seen.
 import {type FastifyInstance} from 'fastify'
 
@@ -10,6 +10,12 @@ export function controlRoutes(app: FastifyInstance, {state, wire}: ContentContex
   app.get('/__control/feed', () => ({
     feed: state.feed.map(entry => ({uid: entry.uid, content_type: entry.contentType})),
   }))
+
+  // Tests of the feed run beside tests of users' own records, which a whole reset would wipe.
+  app.post('/__control/feed/reset', () => {
+    state.resetFeed()
+    return {ok: true}
+  })
 
   app.post('/__control/feed/head', (request, reply) => {
     const body = request.body

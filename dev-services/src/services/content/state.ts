@@ -46,12 +46,17 @@ export class ContentState {
   reset(): void {
     this.my.reset()
     this.bookmarks.reset()
+    this.resetFeed()
+    this.recorded = []
+    this.extraListEntries = []
+  }
+
+  /** The sample feed and its collections again, leaving every user's own records alone. */
+  resetFeed(): void {
     this.feed = [...this.catalogue.feed]
     this.reserve = [...this.catalogue.reserveFeed]
     this.addedUnits.clear()
     this.addedToCollection.clear()
-    this.recorded = []
-    this.extraListEntries = []
   }
 
   /**
