@@ -92,6 +92,15 @@ test.describe('audio mode', () => {
     // By English name whatever the interface, each labelled with its own name.
     const labels = await sheet.locator('[data-testid^="stream-language-"]').allTextContents()
     expect(labels.slice(0, 4)).toEqual(['اَلْعَرَبِيَّةُ', 'Български', 'Hrvatski', 'Nederlands'])
+    // Scanned once the sheet has come to rest: its rows pass one another while it slides up.
+    const top = async () => (await sheet.boundingBox())?.y ?? -1
+    await expect
+      .poll(async () => {
+        const before = await top()
+        await page.waitForTimeout(200)
+        return before === (await top())
+      })
+      .toBe(true)
     await scanA11y(page, 'broadcast language sheet', {exclude: BROADCAST_BEHIND})
     await sheet.getByTestId('stream-language-bul').click()
     await expect.poll(async () => (await liveStream(app)).isAudioMode).toBe(false)

@@ -63,7 +63,8 @@ test('scrolling to the end of the list asks for the next page and reports it', a
   await expect
     .poll(
       async () => {
-        await scrollFeed(page, 4000)
+        // Only until the second page is asked for: another scroll would ask for a third.
+        if (feedRequests.length < 2) await scrollFeed(page, 4000)
         return (await feeds(app)).paginationItems.length
       },
       {timeout: 20_000},
