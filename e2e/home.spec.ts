@@ -63,8 +63,9 @@ test('scrolling to the end of the list asks for the next page and reports it', a
   await expect
     .poll(
       async () => {
-        // Only until the second page is asked for: another scroll would ask for a third.
-        if (feedRequests.length < 2) await scrollFeed(page, 4000)
+        // Only until the second page is asked for (after the 20 entries of the first): another
+        // scroll would ask for a third.
+        if (!feedRequests.includes(20)) await scrollFeed(page, 4000)
         return (await feeds(app)).paginationItems.length
       },
       {timeout: 20_000},

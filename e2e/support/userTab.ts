@@ -12,9 +12,16 @@ export async function openUserTab(page: Page): Promise<void> {
 export const menuRow = (page: Page, title: string) =>
   shown(page, 'screen-User').getByRole('button', {name: title, exact: true})
 
-/** The native stack's back of the screen on top: a link to the address of the screen beneath. */
+/**
+ * The back of the screen on top: the native stack's link to the address of the screen beneath,
+ * or the search header's back button on a screen that has no address of its own.
+ */
 export const headerBack = (page: Page) =>
-  page.getByRole('link', {name: /back/i}).filter({visible: true}).first()
+  page
+    .getByRole('link', {name: /back/i})
+    .or(page.getByRole('button', {name: /^back$/i}))
+    .filter({visible: true})
+    .first()
 
 /** The addresses the page handed to a followed link (mail links) since it loaded. */
 export async function recordFollowedLinks(page: Page): Promise<() => Promise<string[]>> {
