@@ -263,6 +263,16 @@ for (const {code, pause, scan} of LANGUAGES) {
     if (scan) await scanA11y(page, `player at full size, ${code}`, {exclude: FEED_BEHIND})
 
     await collapse(app)
+    // Playwright's clicks may scroll the page frame itself to reach their target, which a tap
+    // never does: the sheet is measured against the frame at rest.
+    await page.evaluate(() => {
+      for (const node of [
+        document.scrollingElement,
+        document.body,
+        document.getElementById('root'),
+      ])
+        node?.scrollTo(0, 0)
+    })
     const height = page.viewportSize()?.height ?? 0
     await expect.poll(() => topOf(page, 'player-sheet')).toBe(height - 200)
     const play = await page.getByTestId('player-mini-play-pause').boundingBox()
