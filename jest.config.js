@@ -17,9 +17,11 @@ const esmPackages = [
 // either kind is exercised. The exception is `*.native.test.tsx`: component tests through the
 // React Native Testing Library, which queries React Native's host views and cannot render the DOM
 // elements of react-native-web; the browser tests cover those components on the web.
+const {projectBase} = require('./test/projectServices')
+
 const IGNORED = ['/node_modules/', '/e2e/', '/dist', '/bench/', '/dev-services/', '/scripts/']
 
-function withShared(preset, ignored = IGNORED) {
+function withShared(preset, project, ignored = IGNORED) {
   const [first, ...rest] = preset.transformIgnorePatterns ?? []
   // Options that Jest accepts only at the top level.
   const {passWithNoTests: _p, watchPlugins: _w, ...projectPreset} = preset
@@ -45,7 +47,10 @@ function withShared(preset, ignored = IGNORED) {
     transform,
     testPathIgnorePatterns: ignored,
     resolver: require.resolve('react-native-reanimated/jest/resolver'),
+    globals: {...preset.globals, __VELISTRA_PORT_BASE__: projectBase(project)},
     setupFiles: [
+      // First: whatever the other set-up files load must already read the project's services.
+      '<rootDir>/test/useProjectServices.js',
       ...(preset.setupFiles ?? []),
       require.resolve('react-native-gesture-handler/jestSetup.js'),
       '<rootDir>/test/setupMocks.js',
@@ -82,18 +87,19 @@ const services = {
   transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
 }
 
-// The web project's page has the web app's own origin, so requests from jsdom meet the same CORS
+// The web project's page has its services' web origin, so requests from jsdom meet the same CORS
 // rules as the app in a browser (the identity provider answers only that origin).
-const {LOCAL_PORTS} = require('./src/config/readSettings')
-const web = withShared(getWebPreset(), [...IGNORED, '\\.native\\.test\\.[jt]sx?$'])
+const web = withShared(getWebPreset(), 'web', [...IGNORED, '\\.native\\.test\\.[jt]sx?$'])
 web.testEnvironmentOptions = {
   ...web.testEnvironmentOptions,
-  url: `http://127.0.0.1:${LOCAL_PORTS.web}/`,
+  url: `http://127.0.0.1:${projectBase('web')}/`,
 }
 
 module.exports = {
   // A clean checkout transforms and loads React Native for the first component tests while every
   // worker is busy; their first render can take longer than Jest's default 5 s there.
   testTimeout: 20_000,
-  projects: [withShared(getIOSPreset()), web, services],
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  globalTeardown: '<rootDir>/test/globalTeardown.js',
+  projects: [withShared(getIOSPreset(), 'ios'), web, services],
 }

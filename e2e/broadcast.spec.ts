@@ -230,17 +230,25 @@ test.describe('east of UTC', () => {
         page,
         '/calendar/v3/calendars/broadcast%40group.calendar.local/events',
       )
+      const athens = (at: Date, options: Intl.DateTimeFormatOptions = {}) =>
+        new Intl.DateTimeFormat('en-CA', {timeZone: 'Europe/Athens', ...options}).format(at)
+      // The request leaves between these two moments: its day is Athens' day at one of them.
+      const dayBefore = athens(new Date())
       await signIn(page)
       await expect(page.getByTestId('home-live-tile')).toBeVisible()
-      const today = new Intl.DateTimeFormat('en-CA', {timeZone: 'Europe/Athens'}).format(new Date())
-      const offset = /GMT([+-]\d\d:\d\d)/.exec(
-        new Intl.DateTimeFormat('en-US', {
-          timeZone: 'Europe/Athens',
-          timeZoneName: 'longOffset',
-        }).format(new Date()),
-      )?.[1]
+      const days = [dayBefore, athens(new Date())]
       expect(windows[0]?.get('timeZone')).toBe('Europe/Athens')
-      expect(windows[0]?.get('timeMin')).toBe(`${today}T00:00:00${offset}`)
+      const timeMin = windows[0]?.get('timeMin') ?? ''
+      expect(timeMin).toMatch(/^\d{4}-\d\d-\d\dT00:00:00\+0[23]:00$/)
+      expect(days).toContain(timeMin.slice(0, 10))
+      // Its offset is the one Athens has at that midnight: the instant is midnight there.
+      const time = {
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+        hourCycle: 'h23',
+      } as const
+      expect(athens(new Date(timeMin), time)).toBe('00:00:00')
       const calendar = await serviceRequests('calendar', '/calendar/v3/')
       expect(calendar.filter(request => request.method === 'GET').at(-1)?.status).toBe(200)
     } finally {

@@ -46,10 +46,15 @@ async function recordNotifications(page: Page) {
 test('switching a programme on schedules its reminder, shown 4 minutes before the event', async ({
   page,
 }) => {
-  await setCalendarEvents([
-    {summary: 'Meal', startMin: 10, endMin: 40, marker: 'site'},
-    {summary: 'Lesson Preparation', startMin: 12, endMin: 40, marker: 'room'},
-  ])
+  // Placed around one moment, so the start the reminder names is known to the minute.
+  const setAt = new Date()
+  await setCalendarEvents(
+    [
+      {summary: 'Meal', startMin: 10, endMin: 40, marker: 'site'},
+      {summary: 'Lesson Preparation', startMin: 12, endMin: 40, marker: 'room'},
+    ],
+    setAt,
+  )
   const notifications = await recordNotifications(page)
   await page.clock.install()
   await signIn(page)
@@ -60,36 +65,42 @@ test('switching a programme on schedules its reminder, shown 4 minutes before th
   await meal.click()
   await expect(meal).toBeChecked()
 
-  // The rebuild asks the calendar for seven days in the device's zone (east of UTC).
+  // The rebuild asks the calendar for seven days in the device's zone (east of UTC: +02:00 in
+  // winter, +03:00 in summer).
   await expect
     .poll(async () =>
       (await serviceRequests('calendar', '/calendar/v3/')).some(request =>
-        new URL(request.url, 'http://calendar').searchParams.get('timeMin')?.endsWith('+02:00'),
+        /\+0[23]:00$/.test(
+          new URL(request.url, 'http://calendar').searchParams.get('timeMin') ?? '',
+        ),
       ),
     )
     .toBe(true)
   const [asked] = (await serviceRequests('calendar', '/calendar/v3/')).slice(-1)
   const query = new URL(asked?.url ?? '', 'http://calendar').searchParams
   expect(query.get('timeZone')).toBe('Europe/Athens')
-  expect(Date.parse(query.get('timeMax') ?? '') - Date.parse(query.get('timeMin') ?? '')).toBe(
-    7 * 86_400_000,
-  )
+  // Seven calendar days on at the same local time: across a clock change that is 7 × 24 ± 1 h.
+  const inAthens = (text: string | null) =>
+    new Intl.DateTimeFormat('sv-SE', {
+      timeZone: 'Europe/Athens',
+      dateStyle: 'short',
+      timeStyle: 'medium',
+    }).format(new Date(text ?? ''))
+  const [fromDay = '', fromTime] = inAthens(query.get('timeMin')).split(' ')
+  const [year, month, day] = fromDay.split('-').map(Number)
+  const weekOn = new Date(Date.UTC(year ?? 0, (month ?? 1) - 1, (day ?? 0) + 7))
+  expect(inAthens(query.get('timeMax'))).toBe(`${weekOn.toISOString().slice(0, 10)} ${fromTime}`)
 
   await page.clock.fastForward('05:30')
   expect(await notifications()).toEqual([])
   await page.clock.fastForward('01:00')
   await expect.poll(notifications).toHaveLength(1)
-  const start = new Date(Date.now() + 10 * 60_000)
   const expectedTime = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Europe/Athens',
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-  })
-    .format(start)
-    .slice(0, 2)
+  }).format(new Date(setAt.getTime() + 10 * 60_000))
   const [reminder] = await notifications()
-  expect(reminder?.body).toMatch(
-    new RegExp(`^Live Event Starting Now! Tune in to "Meal" at ${expectedTime}:\\d\\d\\.$`),
-  )
+  expect(reminder?.body).toBe(`Live Event Starting Now! Tune in to "Meal" at ${expectedTime}.`)
 })

@@ -68,7 +68,7 @@ start() {
     ((SECONDS < deadline)) || fail_start "not ready within ${start_timeout_s}s"
     sleep 0.1
   done
-  check_health 5000 || fail_start "started but not healthy"
+  check_health 20000 || fail_start "started but not healthy"
   echo "services: running (pid $pid, log $log)"
   grep -E '^[a-zA-Z]+ +http://' "$log" | sed 's/^/  /' || true
 }

@@ -9,9 +9,10 @@ const STALE_MS = 120_000
 const POLL_MS = 50
 
 /**
- * Holds a lock shared by every Jest worker of this checkout's services (the iOS and the web
- * project run each file at the same time). Tests that put faults on the stand-ins' real routes
- * take it, so the other project's requests never meet those faults. Resolves to the release.
+ * Holds a lock shared by every Jest worker that uses the same set of local services (one set a
+ * project; the lock's name carries its content port). Files that put faults or state on the
+ * same real routes of their project's stand-ins take it, so they take turns rather than meet each
+ * other's faults. Resolves to the release.
  */
 export async function exclusive(name: string): Promise<() => Promise<void>> {
   const port = new URL(readSettings(process.env).mainUrl).port

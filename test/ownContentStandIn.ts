@@ -1,6 +1,6 @@
 // A content stand-in of the test file's own. Tests that change the feed or fail its routes must
-// not meet the tests running beside them (Jest runs the iOS and web projects at once against the
-// shared services), so they start one in-process and point the app's content address at it:
+// not meet the tests running beside them (the other files of their project share its services),
+// so they start one in-process and point the app's content address at it:
 //
 //   jest.mock('@/config/settings', () =>
 //     jest.requireActual<OwnContent>('<path>/test/ownContentStandIn').settingsWithOwnContent())

@@ -293,9 +293,12 @@ export async function serviceRequests(
   return requests.filter(request => request.url.startsWith(pathPrefix))
 }
 
-/** Replaces the calendar stand-in's events (minutes relative to each request's present). */
-export async function setCalendarEvents(events: readonly EventPlan[]): Promise<void> {
-  await call('calendar', 'POST', '/__control/events', {events})
+/** Sets the calendar's events, placed around `at` when given, else around each request's now. */
+export async function setCalendarEvents(events: readonly EventPlan[], at?: Date): Promise<void> {
+  await call('calendar', 'POST', '/__control/events', {
+    events,
+    ...(at === undefined ? {} : {at: at.getTime()}),
+  })
 }
 
 /**

@@ -1,30 +1,13 @@
 // scripts/services.sh on two port bases at once, and on a range where a port is taken.
-import {spawn} from 'node:child_process'
 import {createServer, type Server} from 'node:net'
-import {resolve} from 'node:path'
 
-import {LOCAL_PORTS} from '../../src/config/readSettings'
+import {scratchBase, servicesCommand} from '../../test/projectServices'
 
-const ROOT = resolve(__dirname, '../..')
+// Two ranges above those whose services the run holds while Jest runs.
+const FIRST = scratchBase(0)
+const SECOND = scratchBase(1)
 
-// Two ranges just above this run's own, which its services hold while Jest runs.
-const FIRST = LOCAL_PORTS.web + 20
-const SECOND = LOCAL_PORTS.web + 40
-
-type Run = {code: number | null; out: string}
-
-function services(base: number, command: string): Promise<Run> {
-  return new Promise(done => {
-    const child = spawn('bash', ['scripts/services.sh', command], {
-      cwd: ROOT,
-      env: {...process.env, VELISTRA_LOCAL_PORT_BASE: String(base)},
-    })
-    let out = ''
-    child.stdout.on('data', chunk => (out += String(chunk)))
-    child.stderr.on('data', chunk => (out += String(chunk)))
-    child.on('close', code => done({code, out}))
-  })
-}
+const services = servicesCommand
 
 // The web stand-in is the range's first port.
 const answers = async (base: number) => {

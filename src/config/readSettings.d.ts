@@ -68,12 +68,16 @@ export type LocalPorts = {
   readonly calendar: number
   readonly account: number
   readonly questions: number
+  readonly stun: number
   readonly janusGateway: number
   readonly janusShortGateway: number
 }
 
 /** The local services' ports, from VELISTRA_LOCAL_PORT_BASE (default 8180). */
 export declare const LOCAL_PORTS: LocalPorts
+
+/** The ports of the range that `VELISTRA_LOCAL_PORT_BASE` in `env` starts. */
+export declare function localPorts(env: Env): LocalPorts
 
 export declare const SETTING_SOURCES: Record<keyof Settings, SettingSource>
 

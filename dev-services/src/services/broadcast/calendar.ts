@@ -10,7 +10,10 @@ import {type ServiceDefinition} from '../../lib/service'
 
 export type MarkerKind = 'room' | 'roomAlt' | 'site'
 
-/** An event as a test sets it: minutes from now; no `endMin` for an event without an end. */
+/**
+ * An event as a test sets it: minutes from now (or from the moment the control names); no
+ * `endMin` for an event without an end.
+ */
 export type EventPlan = {
   summary: string
   startMin: number
@@ -68,17 +71,24 @@ export function inZone(at: Date, timeZone: string): string {
   return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}${offset}`
 }
 
-function parseSpecs(value: unknown): EventPlan[] | null {
+type Plan = {specs: EventPlan[]; anchorMs: number | null}
+
+// `at` (epoch ms) places the events around a fixed moment, so a test whose clock is fixed to
+// some hour gets the same day as it asks for, whatever the hour the run has.
+function parsePlan(value: unknown): Plan | null {
   if (!isRecord(value) || !Array.isArray(value.events)) return null
+  if (value.at !== undefined && !Number.isFinite(value.at)) return null
   const specs = value.events.filter(
     (plan): plan is EventPlan =>
       isRecord(plan) && typeof plan.summary === 'string' && typeof plan.startMin === 'number',
   )
-  return specs.length === value.events.length ? specs : null
+  if (specs.length !== value.events.length) return null
+  return {specs, anchorMs: typeof value.at === 'number' ? value.at : null}
 }
 
 export function calendarService({settings}: {settings: Settings}): ServiceDefinition {
   let specs: readonly EventPlan[] = DEFAULT_EVENTS
+  let anchorMs: number | null = null
   let requests: {clear: () => void} | null = null
   const markers: Record<MarkerKind, string> = {
     room: `https://${settings.roomHost}/user/broadcast`,
@@ -153,7 +163,7 @@ export function calendarService({settings}: {settings: Settings}): ServiceDefini
         }
         const from = Date.parse(timeMin)
         const to = Date.parse(timeMax)
-        const now = Date.now()
+        const now = anchorMs ?? Date.now()
         const items = specs
           .map((plan, index) => eventOf(plan, index, now, timeZone))
           .filter(event => event.startAt < to && (event.endAt ?? event.startAt) >= from)
@@ -163,9 +173,11 @@ export function calendarService({settings}: {settings: Settings}): ServiceDefini
       },
     )
     app.post('/__control/events', (request, reply) => {
-      const parsed = parseSpecs(request.body)
-      if (parsed === null) return reply.code(400).send({error: '{events: [{summary, startMin}]}'})
-      specs = parsed
+      const parsed = parsePlan(request.body)
+      if (parsed === null) {
+        return reply.code(400).send({error: '{events: [{summary, startMin}], at?: epoch ms}'})
+      }
+      ;({specs, anchorMs} = parsed)
       return {ok: true}
     })
   }
@@ -174,6 +186,7 @@ export function calendarService({settings}: {settings: Settings}): ServiceDefini
     routes,
     reset: () => {
       specs = DEFAULT_EVENTS
+      anchorMs = null
       requests?.clear()
     },
   }

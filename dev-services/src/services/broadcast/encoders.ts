@@ -2,7 +2,7 @@
 // encoder writing two HLS renditions ("medium" and "high", 2 s segments, a short sliding window),
 // and one endless MP3 stream fanned out to every listener, as an audio-stream server does.
 import {type ChildProcess, spawn} from 'node:child_process'
-import {existsSync, mkdirSync, mkdtempSync, rmSync} from 'node:fs'
+import {existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {PassThrough} from 'node:stream'
@@ -89,7 +89,7 @@ function hlsArguments(code: EncodedCode, folder: string): string[] {
 export type Encoders = {
   /** Folder of a rendition's playlist and segments. */
   folder(code: EncodedCode, rendition: Rendition): string
-  /** Whether every running encoder has written its playlists. */
+  /** Whether every running encoder has listed enough segments for a live start. */
   isReady(): boolean
   isRunning(code: EncodedCode): boolean
   stop(code: EncodedCode): void
@@ -97,6 +97,11 @@ export type Encoders = {
   /** A new listener of the endless MP3 stream. */
   listen(): PassThrough
   close(): void
+}
+
+function segmentsListed(playlist: string): number {
+  if (!existsSync(playlist)) return 0
+  return readFileSync(playlist, 'utf8').split('#EXTINF').length - 1
 }
 
 export function startEncoders(): Encoders {
@@ -168,9 +173,11 @@ export function startEncoders(): Encoders {
 
   return {
     folder,
+    // A player joins a live stream a few segments behind its edge: until every playlist holds
+    // that many, a first play waits on the encoder rather than on the app.
     isReady: () =>
       [...hls.keys()].every(code =>
-        RENDITION_NAMES.every(name => existsSync(join(folder(code, name), 'index.m3u8'))),
+        RENDITION_NAMES.every(name => segmentsListed(join(folder(code, name), 'index.m3u8')) >= 3),
       ),
     isRunning: code => hls.has(code),
     stop,

@@ -39,8 +39,8 @@ const nextAction: typeof nextActionWithin = (dispatched, match, from) =>
 const waitFor: typeof waitForWithin = (probe, what, timeoutMs) =>
   waitForWithin(probe, what, Math.max(timeoutMs ?? 0, SLOW_MS))
 
-// The web and native projects run at once against the same services: tests that fault a route or
-// change the server's records take a unit of their own project's half.
+// Tests that fault a route or change the server's records take a unit of their own, apart from the
+// other project's even where both projects' settings name one content server.
 const ownPart = (web: number, native: number) =>
   `${SAMPLE_IDS.ownUnitPrefix}${String(projectHalf(web, native)).padStart(2, '0')}`
 

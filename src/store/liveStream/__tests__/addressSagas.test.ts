@@ -32,7 +32,7 @@ jest.mock('@/platform/authSession', () => {
 })
 type FakeSession = {fakeAuthSession: typeof fakeAuthSession}
 
-// Faults sit on the stand-in's real lookup names, so the two projects take turns.
+// Faults sit on the stand-in's real lookup names, so the files that fault them take turns.
 exclusiveForFile('live-stream-lookups')
 const leaks = watchForLeaks()
 

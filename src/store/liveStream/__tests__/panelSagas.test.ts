@@ -16,7 +16,7 @@ jest.mock('@/platform/authSession', () => {
 })
 type FakeSession = {fakeAuthSession: typeof fakeAuthSession}
 
-// Faults sit on the panels' real routes, so the two projects take turns.
+// Faults sit on the panels' real routes, so the files that fault them take turns.
 exclusiveForFile('broadcast-panels')
 const leaks = watchForLeaks()
 const SUBJECT = 'subject-of-this-test'

@@ -6,6 +6,7 @@ import {
   setCalendarEvents,
 } from '../../../../dev-services/src/client'
 import {exclusiveForFile} from '../../../../test/exclusive'
+import {fixClock} from '../../../../test/fixedClock'
 import {waitFor, watchForLeaks} from '../../../../test/leakWatch'
 import {launchRecordingStore} from '../../../../test/sagaStore'
 import {settings} from '../../../config/settings'
@@ -19,14 +20,20 @@ import {
   toggleStreamState,
 } from '..'
 
-// The calendar's events are the stand-in's own, shared by both projects: they take turns.
+// The calendar's events are the stand-in's own, which the reminders' tests set too: they take turns.
 exclusiveForFile('broadcast-calendar')
 const leaks = watchForLeaks()
 
 afterAll(() => setCalendarEvents([]))
 
+// "Today" is the device's local day: a fixed local noon keeps every event below inside it, at
+// whatever hour, date and zone the suite runs.
+const NOON = new Date(2027, 2, 10, 12, 0, 0)
+beforeEach(() => fixClock(NOON))
+afterEach(() => jest.useRealTimers())
+
 async function readSchedule(events: readonly EventPlan[]) {
-  await setCalendarEvents(events)
+  await setCalendarEvents(events, NOON)
   const app = await launchRecordingStore()
   const before = app.dispatched.length
   app.store.dispatch(getStreamSchedul.request())
@@ -67,7 +74,7 @@ describe('reading the schedule', () => {
       singleEvents: 'true',
       orderBy: 'startTime',
       key: settings.googleApiKey,
-      ...todayBounds(new Date()),
+      ...todayBounds(NOON),
     })
     leaks.keepSecret(settings.googleApiKey)
   })
@@ -75,7 +82,7 @@ describe('reading the schedule', () => {
   it('a failing calendar keeps the windows read before and runs no check', async () => {
     const app = await readSchedule([{summary: 'Running', startMin: -5, endMin: 5, marker: 'room'}])
     const before = app.dispatched.length
-    await setCalendarEvents([{summary: 'Bad', startMin: 0, endMin: 1, marker: 'room'}])
+    await setCalendarEvents([{summary: 'Bad', startMin: 0, endMin: 1, marker: 'room'}], NOON)
     const fault = await addFault('calendar', {path: '/calendar/v3/*', status: 500})
     try {
       app.store.dispatch(getStreamSchedul.request())
@@ -89,6 +96,25 @@ describe('reading the schedule', () => {
     }
     expect(app.dispatched.slice(before).filter(a => toggleStreamState.match(a))).toEqual([])
     expect(app.store.getState().liveStream.liveStreamSchedul).toHaveLength(1)
+  })
+})
+
+describe("today's window", () => {
+  // The last minute of a month and the first of a month after a short one, in the run's zone.
+  test.each([
+    ['the last minute of January', new Date(2027, 0, 31, 23, 59), '2027-01-31', '2027-02-01'],
+    ['ten past midnight on 1 March', new Date(2027, 2, 1, 0, 10), '2027-03-01', '2027-03-02'],
+  ])('at %s runs from local midnight to the next', (_name, now, day, next) => {
+    const {timeMin, timeMax} = todayBounds(now)
+    expect(timeMin).toMatch(new RegExp(`^${day}T00:00:00[+-]\\d\\d:\\d\\d$`))
+    expect(timeMax).toMatch(new RegExp(`^${next}T00:00:00[+-]\\d\\d:\\d\\d$`))
+    // Each offset is the zone's at that moment, so both name the same instants as local midnight.
+    expect(Date.parse(timeMin)).toBe(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime(),
+    )
+    expect(Date.parse(timeMax)).toBe(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime(),
+    )
   })
 })
 

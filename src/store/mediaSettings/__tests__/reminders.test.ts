@@ -83,4 +83,27 @@ describe('the window', () => {
     expect(timeMin).toMatch(/^2027-03-10T12:00:00[+-]\d\d:\d\d$/)
     expect(timeMax).toMatch(/^2027-03-17T12:00:00[+-]\d\d:\d\d$/)
   })
+
+  test.each([
+    [
+      'the last minute of January',
+      new Date(2027, 0, 31, 23, 59),
+      '2027-01-31T23:59',
+      '2027-02-07T23:59',
+    ],
+    [
+      'ten past midnight on 1 March',
+      new Date(2027, 2, 1, 0, 10),
+      '2027-03-01T00:10',
+      '2027-03-08T00:10',
+    ],
+  ])('from %s runs across the month to the same local time', (_name, now, from, to) => {
+    const {timeMin, timeMax} = reminderWindow(now)
+    expect(timeMin).toMatch(new RegExp(`^${from}:00[+-]\\d\\d:\\d\\d$`))
+    expect(timeMax).toMatch(new RegExp(`^${to}:00[+-]\\d\\d:\\d\\d$`))
+    expect(Date.parse(timeMin)).toBe(now.getTime())
+    const later = new Date(now)
+    later.setDate(now.getDate() + 7)
+    expect(Date.parse(timeMax)).toBe(later.getTime())
+  })
 })

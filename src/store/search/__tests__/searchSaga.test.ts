@@ -31,7 +31,7 @@ jest.mock('@/platform/authSession', () => {
 
 type FakeSession = {fakeAuthSession: typeof fakeAuthSession}
 
-// Faults below sit on the stand-in's real search route, so the two projects take turns.
+// Faults below sit on the stand-in's real search route, so the files that fault it take turns.
 exclusiveForFile('search-routes')
 const leaks = watchForLeaks()
 
