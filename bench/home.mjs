@@ -1,25 +1,17 @@
 // The home feed in the exported app (no test hooks) against the local services, at a slowed CPU:
 // the time from signing in to the first feed card and to 20 cards, and the JS heap once every
 // feed entry has been paged in.
-//   node bench/home.mjs [--skip-build] [--cpu-throttle N] [--runs N]
+//   node bench/home.mjs [--skip-build] [--dist DIR] [--short] [--cpu-throttle N] [--runs N]
 // Starts the local services with this build and stops them again; they must not be running yet.
-import {spawnSync} from 'node:child_process'
-import {existsSync} from 'node:fs'
-import {join} from 'node:path'
-
-import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
 import LOCAL from '../src/config/readSettings.js'
 import {
+  benchAgainstServices,
   coldPage,
-  launchChromium,
+  exportDir,
   loadedBy,
-  log,
-  machine,
-  median,
+  markFirstRunSeen,
   parseArgs,
-  repo,
-  run,
-  writeResults,
+  signInToTabs,
 } from './lib.mjs'
 
 const OUT_DIR = 'dist-bench-home'
@@ -31,14 +23,6 @@ const SCROLL_PAUSE_MS = 500
 const {LOCAL_PORTS} = LOCAL
 const webUrl = `http://127.0.0.1:${LOCAL_PORTS.web}`
 const contentUrl = `http://127.0.0.1:${LOCAL_PORTS.content}`
-
-function services(command, env = {}) {
-  return spawnSync('bash', ['scripts/services.sh', command], {
-    cwd: repo,
-    stdio: command === 'status' ? 'ignore' : 'inherit',
-    env: {...process.env, ...env},
-  }).status
-}
 
 // The first page holds 20 entries, of which the list shows 17: a unit without files and two
 // articles in other languages take no room. The 20th card comes with the second page.
@@ -64,15 +48,6 @@ function watchCards(firstPageCards) {
   window.__benchLoadStart = performance.timeOrigin
 }
 
-// The first-run screens (shown once per installation) are marked as seen in the stored state, so
-// that every run measures the feed as users see it on all but their very first launch.
-function markFirstRunSeen() {
-  if (localStorage.getItem('persist:root') !== null) return
-  const mediaSettings = JSON.stringify({isUserOpenedLanguages: true, isNotificationsSet: true})
-  const persist = JSON.stringify({version: -1, rehydrated: true})
-  localStorage.setItem('persist:root', JSON.stringify({mediaSettings, _persist: persist}))
-}
-
 async function feedBodiesSeen() {
   const answer = await fetch(`${contentUrl}/__control/requests?path=/feed_api/feed`)
   const {requests} = await answer.json()
@@ -93,15 +68,7 @@ async function signInAndPageThrough(browser, options) {
   try {
     await page.addInitScript(watchCards, FIRST_PAGE_CARDS)
     await page.addInitScript(markFirstRunSeen)
-    await page.goto(`${webUrl}/`)
-    await page.getByTestId('init-screen').getByRole('button').click({timeout: STEP_TIMEOUT_MS})
-    await page.waitForURL(/\/auth\/realms\/main\/interaction\//, {timeout: STEP_TIMEOUT_MS})
-    const [user] = SAMPLE_USERS
-    await page.getByLabel('Username').fill(user.username)
-    await page.getByLabel('Password').fill(user.password)
-    const signedInAt = Date.now()
-    await page.getByRole('button', {name: 'Sign in'}).click()
-    await page.waitForURL(url => url.pathname === '/home', {timeout: STEP_TIMEOUT_MS})
+    const signedInAt = await signInToTabs(page, webUrl, STEP_TIMEOUT_MS)
     await page.waitForFunction(() => window.__benchMarks?.firstPage !== undefined, undefined, {
       timeout: STEP_TIMEOUT_MS,
     })
@@ -118,7 +85,7 @@ async function signInAndPageThrough(browser, options) {
       loadStart: window.__benchLoadStart,
     }))
     // The code and fonts that the home page (the page the login returns to) had by its first card.
-    const firstCardLoads = await loadedBy(page, Math.ceil(marks.first), join(repo, OUT_DIR))
+    const firstCardLoads = await loadedBy(page, Math.ceil(marks.first), exportDir(options, OUT_DIR))
 
     // Scrolls to the end until the feed service has handed out every entry and then nothing.
     const deadline = Date.now() + STEP_TIMEOUT_MS
@@ -153,38 +120,11 @@ async function signInAndPageThrough(browser, options) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2), {cpuThrottle: 4, runs: 3})
-  if (!options.skipBuild) run('bash', ['scripts/export-web.sh', OUT_DIR], repo)
-  if (!existsSync(join(repo, OUT_DIR, 'index.html'))) {
-    throw new Error(`${OUT_DIR} missing; run without --skip-build`)
-  }
-  if (services('status') === 0) {
-    throw new Error('the local services are running already; stop them (scripts/services.sh stop)')
-  }
-  if (services('start', {VELISTRA_WEB_DIST: OUT_DIR}) !== 0) throw new Error('services failed')
-  const browser = await launchChromium()
-  const machineInfo = machine(browser)
-  const runs = []
-  try {
-    for (let i = 0; i < options.runs; i += 1) {
-      const result = await signInAndPageThrough(browser, options)
-      log(`run ${i + 1}: ${JSON.stringify(result)}`)
-      runs.push(result)
-    }
-  } finally {
-    await browser.close()
-    services('stop')
-  }
-  const medians = Object.fromEntries(
-    Object.keys(runs[0]).map(key => [key, median(runs.map(result => result[key]))]),
-  )
-  log(`\nmedians over ${runs.length} runs at ${options.cpuThrottle}x CPU throttling:`)
-  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(28)} ${value}`)
-  writeResults('home-', {
-    date: new Date().toISOString(),
-    machine: machineInfo,
+  await benchAgainstServices({
+    outDir: OUT_DIR,
     options,
-    runs,
-    medians,
+    prefix: 'home-',
+    runOnce: browser => signInAndPageThrough(browser, options),
   })
 }
 

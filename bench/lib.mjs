@@ -18,11 +18,23 @@ export const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 export const LOOPBACK = '127.0.0.1'
 const {CHROMIUM_FLAGS, findChromium} = chromiumSetup
 
+/** What the app's player gives hls.js, for the benches' bare players. */
+export const APP_HLS_SETTINGS = JSON.parse(
+  readFileSync(join(repo, 'src/platform/mediaPlayer/hlsSettings.json'), 'utf8'),
+)
+
 export const log = line => process.stdout.write(`${line}\n`)
 
-/** --skip-build, --cpu-throttle N and --runs N over the given defaults. */
+/**
+ * The options every benchmark takes, over the given defaults:
+ *   --skip-build      use the export already there instead of building it
+ *   --dist DIR        the app's export (relative to the repo), in place of the bench's own folder
+ *   --short           one round whose figures are printed but neither judged nor written: a check
+ *                     that the bench still runs to its end
+ *   --cpu-throttle N, --runs N
+ */
 export function parseArgs(argv, defaults) {
-  const options = {skipBuild: false, ...defaults}
+  const options = {skipBuild: false, isShort: false, dist: undefined, ...defaults}
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i]
     const number = () => {
@@ -31,11 +43,38 @@ export function parseArgs(argv, defaults) {
       return value
     }
     if (arg === '--skip-build') options.skipBuild = true
-    else if (arg === '--cpu-throttle') options.cpuThrottle = number()
+    else if (arg === '--short') options.isShort = true
+    else if (arg === '--dist') {
+      options.dist = argv[++i]
+      if (options.dist === undefined || options.dist.startsWith('--')) {
+        throw new Error('--dist needs a folder')
+      }
+    } else if (arg === '--cpu-throttle') options.cpuThrottle = number()
     else if (arg === '--runs') options.runs = Math.round(number())
-    else throw new Error(`unknown option ${arg} (--skip-build, --cpu-throttle N, --runs N)`)
+    else {
+      throw new Error(
+        `unknown option ${arg} (--skip-build, --dist DIR, --short, --cpu-throttle N, --runs N)`,
+      )
+    }
   }
+  if (options.isShort) options.runs = 1
   return options
+}
+
+/** The export a bench measures: the one --dist names, else its own folder. */
+export const exportDir = (options, ownDir) => resolve(repo, options.dist ?? ownDir)
+
+/**
+ * Builds the export (unless --skip-build) with the given build environment, and checks that it is
+ * there.
+ */
+export function ensureExport(options, ownDir, env = {}) {
+  const dir = exportDir(options, ownDir)
+  if (!options.skipBuild) run('bash', ['scripts/export-web.sh', dir], repo, env)
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`${relative(repo, dir) || dir} has no export; run without --skip-build`)
+  }
+  return dir
 }
 
 export function run(command, args, cwd, env = {}) {
@@ -132,8 +171,15 @@ export const machine = browser => ({
   chromium: browser.version(),
 })
 
-/** Writes bench/results/<prefix><date>.json and says where. */
-export function writeResults(prefix, results) {
+/**
+ * Writes bench/results/<prefix><date>.json and says where; in short mode writes nothing, as one
+ * round is no figure to keep.
+ */
+export function writeResults(prefix, results, options) {
+  if (options.isShort) {
+    log('\nshort mode: one round, figures neither judged nor written')
+    return
+  }
   const resultsDir = join(repo, 'bench', 'results')
   mkdirSync(resultsDir, {recursive: true})
   const file = join(resultsDir, `${prefix}${results.date.slice(0, 19).replaceAll(':', '-')}.json`)
@@ -164,25 +210,23 @@ export function services(command, env = {}) {
 }
 
 /**
- * Builds `outDir` (unless skipped), starts the local services with it (they must not be running
- * yet), calls `runOnce(browser)` `options.runs` times, stops them again, prints the medians of
- * every field and writes the results under `prefix`. Resolves the medians.
+ * Builds the export (unless skipped; `outDir` or the one --dist names), starts the local services
+ * with it (they must not be running yet), calls `runOnce(browser)` `options.runs` times, stops
+ * them again, prints the medians of every field and writes the results under `prefix`. Resolves
+ * the medians.
  */
 export async function benchAgainstServices({outDir, options, prefix, runOnce}) {
-  if (!options.skipBuild) run('bash', ['scripts/export-web.sh', outDir], repo)
-  if (!existsSync(join(repo, outDir, 'index.html'))) {
-    throw new Error(`${outDir} missing; run without --skip-build`)
-  }
+  const dist = ensureExport(options, outDir)
   if (services('status') === 0) {
     throw new Error('the local services are running already; stop them (scripts/services.sh stop)')
   }
-  if (services('start', {VELISTRA_WEB_DIST: outDir}) !== 0) throw new Error('services failed')
+  if (services('start', {VELISTRA_WEB_DIST: dist}) !== 0) throw new Error('services failed')
   const browser = await launchChromium()
   const machineInfo = machine(browser)
   const runs = []
   try {
     for (let i = 0; i < options.runs; i += 1) {
-      const result = await runOnce(browser)
+      const result = await runOnce(browser, i)
       log(`run ${i + 1}: ${JSON.stringify(result)}`)
       runs.push(result)
     }
@@ -190,18 +234,18 @@ export async function benchAgainstServices({outDir, options, prefix, runOnce}) {
     await browser.close()
     services('stop')
   }
+  const keys = Object.keys(runs[0])
   const medians = Object.fromEntries(
-    Object.keys(runs[0]).map(key => [key, median(runs.map(result => result[key]))]),
+    keys.map(key => [key, median(runs.map(result => result[key]))]),
   )
+  const width = Math.max(...keys.map(key => key.length)) + 2
   log(`\nmedians over ${runs.length} runs at ${options.cpuThrottle}x CPU throttling:`)
-  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(26)} ${value}`)
-  writeResults(prefix, {
-    date: new Date().toISOString(),
-    machine: machineInfo,
+  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(width)} ${value}`)
+  writeResults(
+    prefix,
+    {date: new Date().toISOString(), machine: machineInfo, options, runs, medians},
     options,
-    runs,
-    medians,
-  })
+  )
   return medians
 }
 
@@ -212,7 +256,10 @@ export function markFirstRunSeen() {
   localStorage.setItem('persist:root', JSON.stringify({mediaSettings}))
 }
 
-/** Signs the first sample user in through the provider's page and waits for the tab bar. */
+/**
+ * Signs the first sample user in through the provider's page and waits for the tab bar. Resolves
+ * the wall-clock time of the press on "Sign in".
+ */
 export async function signInToTabs(page, webUrl, timeout) {
   await page.goto(`${webUrl}/`)
   await page.getByTestId('init-screen').getByRole('button').click({timeout})
@@ -220,7 +267,9 @@ export async function signInToTabs(page, webUrl, timeout) {
   const [user] = SAMPLE_USERS
   await page.getByLabel('Username').fill(user.username)
   await page.getByLabel('Password').fill(user.password)
+  const signedInAt = Date.now()
   await page.getByRole('button', {name: 'Sign in'}).click()
   await page.waitForURL(url => url.pathname === '/home', {timeout})
   await page.getByTestId('tab-LiveStream').waitFor({timeout})
+  return signedInAt
 }

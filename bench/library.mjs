@@ -3,26 +3,21 @@
 //   in the browser on the app's own marking code;
 // - a chapter drawer row's press to the part's text on screen, in the exported app (no test
 //   hooks) against the local services, beside the time the stand-in's answers took.
-//   node bench/library.mjs [--skip-build] [--cpu-throttle N] [--runs N]
+//   node bench/library.mjs [--skip-build] [--dist DIR] [--short] [--cpu-throttle N] [--runs N]
 // Starts the local services with this build and stops them again; they must not be running yet.
-import {spawnSync} from 'node:child_process'
-import {existsSync} from 'node:fs'
 import {join} from 'node:path'
 
 import {build} from 'esbuild'
 
-import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
 import LOCAL from '../src/config/readSettings.js'
 import {
+  benchAgainstServices,
   coldPage,
-  launchChromium,
   log,
-  machine,
-  median,
+  markFirstRunSeen,
   parseArgs,
   repo,
-  run,
-  writeResults,
+  signInToTabs,
 } from './lib.mjs'
 
 const OUT_DIR = 'dist-bench-library'
@@ -33,14 +28,6 @@ const HITS = 1000
 const MARKINGS_PER_RUN = 10
 const {LOCAL_PORTS} = LOCAL
 const webUrl = `http://127.0.0.1:${LOCAL_PORTS.web}`
-
-function services(command, env = {}) {
-  return spawnSync('bash', ['scripts/services.sh', command], {
-    cwd: repo,
-    stdio: command === 'status' ? 'ignore' : 'inherit',
-    env: {...process.env, ...env},
-  }).status
-}
 
 /** The app's marking function as a script that sets `window.markOccurrences`. */
 async function markingScript() {
@@ -97,13 +84,6 @@ async function markingRun(browser, options, script) {
   }
 }
 
-function markFirstRunSeen() {
-  if (localStorage.getItem('persist:root') !== null) return
-  const mediaSettings = JSON.stringify({isUserOpenedLanguages: true, isNotificationsSet: true})
-  const persist = JSON.stringify({version: -1, rehydrated: true})
-  localStorage.setItem('persist:root', JSON.stringify({mediaSettings, _persist: persist}))
-}
-
 // The stand-in's share: the part's requests as the browser timed them, from the request's start
 // to the end of its answer.
 const answerTimeSince = (page, since) =>
@@ -121,15 +101,10 @@ async function drawerRun(browser, options) {
   const {context, page} = await coldPage(browser, options.cpuThrottle, {viewport: PHONE})
   try {
     await page.addInitScript(markFirstRunSeen)
-    await page.goto(`${webUrl}/`)
-    await page.getByTestId('init-screen').getByRole('button').click({timeout: STEP_TIMEOUT_MS})
-    const [user] = SAMPLE_USERS
-    await page.getByLabel('Username').fill(user.username)
-    await page.getByLabel('Password').fill(user.password)
-    await page.getByRole('button', {name: 'Sign in'}).click()
-    await page.waitForURL(url => url.pathname === '/home', {timeout: STEP_TIMEOUT_MS})
+    await signInToTabs(page, webUrl, STEP_TIMEOUT_MS)
     await page.getByTestId('tab-SectionsTab').click({timeout: STEP_TIMEOUT_MS})
-    await page.getByRole('button', {name: 'Library', exact: true}).click({timeout: STEP_TIMEOUT_MS})
+    // A card is named by its title and then its description.
+    await page.getByRole('button', {name: /^Library\b/}).click({timeout: STEP_TIMEOUT_MS})
     await page.getByTestId('author-xv').click({timeout: STEP_TIMEOUT_MS})
     await page.getByRole('button', {name: 'Songs of the Road'}).click({timeout: STEP_TIMEOUT_MS})
     await page.getByTestId('book-drawer').getByTestId('drawer-part-svSong03').waitFor({
@@ -157,41 +132,17 @@ async function drawerRun(browser, options) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2), {cpuThrottle: 4, runs: 3})
-  if (!options.skipBuild) run('bash', ['scripts/export-web.sh', OUT_DIR], repo)
-  if (!existsSync(join(repo, OUT_DIR, 'index.html'))) {
-    throw new Error(`${OUT_DIR} missing; run without --skip-build`)
-  }
-  if (services('status') === 0) {
-    throw new Error('the local services are running already; stop them (scripts/services.sh stop)')
-  }
   const script = `${await markingScript()}\nwindow.sampleText = ${sampleText.toString()}`
-  if (services('start', {VELISTRA_WEB_DIST: OUT_DIR}) !== 0) throw new Error('services failed')
-  const browser = await launchChromium()
-  const machineInfo = machine(browser)
-  const runs = []
-  try {
-    for (let i = 0; i < options.runs; i += 1) {
+  await benchAgainstServices({
+    outDir: OUT_DIR,
+    options,
+    prefix: 'library-',
+    runOnce: async browser => {
       const marking = await markingRun(browser, options, script)
       const drawer = await drawerRun(browser, options)
-      const result = {markingMs: Math.round(marking.medianMs * 10) / 10, ...drawer}
-      log(`run ${i + 1}: ${JSON.stringify({...result, text: marking})}`)
-      runs.push(result)
-    }
-  } finally {
-    await browser.close()
-    services('stop')
-  }
-  const medians = Object.fromEntries(
-    Object.keys(runs[0]).map(key => [key, median(runs.map(result => result[key]))]),
-  )
-  log(`\nmedians over ${runs.length} runs at ${options.cpuThrottle}x CPU throttling:`)
-  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(28)} ${value}`)
-  writeResults('library-', {
-    date: new Date().toISOString(),
-    machine: machineInfo,
-    options,
-    runs,
-    medians,
+      log(`text: ${JSON.stringify(marking)}`)
+      return {markingMs: Math.round(marking.medianMs * 10) / 10, ...drawer}
+    },
   })
 }
 

@@ -2,25 +2,17 @@
 // on a feed card to its video's `playing`, beside a raw video element given the same file in the
 // same page (as a ratio and as the difference), and the JS heap after 20 open and close cycles
 // of the player against after the first.
-//   node bench/player.mjs [--skip-build] [--cpu-throttle N] [--runs N]
+//   node bench/player.mjs [--skip-build] [--dist DIR] [--short] [--cpu-throttle N] [--runs N]
 // Starts the local services with this build and stops them again; they must not be running yet.
 // Chromium runs with its own autoplay policy, so both players start from a click.
-import {spawnSync} from 'node:child_process'
-import {existsSync} from 'node:fs'
-import {join} from 'node:path'
-
-import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
 import LOCAL from '../src/config/readSettings.js'
 import {
+  benchAgainstServices,
   coldPage,
-  launchChromium,
   log,
-  machine,
-  median,
+  markFirstRunSeen,
   parseArgs,
-  repo,
-  run,
-  writeResults,
+  signInToTabs,
 } from './lib.mjs'
 
 const OUT_DIR = 'dist-bench-player'
@@ -35,14 +27,6 @@ const PLAYER_VIDEO = '[data-testid="player-media-element"]'
 const {LOCAL_PORTS} = LOCAL
 const webUrl = `http://127.0.0.1:${LOCAL_PORTS.web}`
 const contentUrl = `http://127.0.0.1:${LOCAL_PORTS.content}`
-
-function services(command, env = {}) {
-  return spawnSync('bash', ['scripts/services.sh', command], {
-    cwd: repo,
-    stdio: command === 'status' ? 'ignore' : 'inherit',
-    env: {...process.env, ...env},
-  }).status
-}
 
 const control = (path, body) =>
   fetch(`${contentUrl}/__control/${path}`, {
@@ -75,22 +59,8 @@ function watchPlaying() {
   window.__benchMarks = marks
 }
 
-function markFirstRunSeen() {
-  if (localStorage.getItem('persist:root') !== null) return
-  const mediaSettings = JSON.stringify({isUserOpenedLanguages: true, isNotificationsSet: true})
-  const persist = JSON.stringify({version: -1, rehydrated: true})
-  localStorage.setItem('persist:root', JSON.stringify({mediaSettings, _persist: persist}))
-}
-
 async function signIn(page) {
-  await page.goto(`${webUrl}/`)
-  await page.getByTestId('init-screen').getByRole('button').click({timeout: STEP_TIMEOUT_MS})
-  await page.waitForURL(/\/auth\/realms\/main\/interaction\//, {timeout: STEP_TIMEOUT_MS})
-  const [user] = SAMPLE_USERS
-  await page.getByLabel('Username').fill(user.username)
-  await page.getByLabel('Password').fill(user.password)
-  await page.getByRole('button', {name: 'Sign in'}).click()
-  await page.waitForURL(url => url.pathname === '/home', {timeout: STEP_TIMEOUT_MS})
+  await signInToTabs(page, webUrl, STEP_TIMEOUT_MS)
   await page.locator(HEAD_CARD).waitFor({timeout: STEP_TIMEOUT_MS})
   // The feed completes its first page's entries right after sign-in; a user reads a moment first.
   await page.waitForLoadState('networkidle', {timeout: STEP_TIMEOUT_MS})
@@ -184,40 +154,13 @@ async function measure(browser, options, index) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2), {cpuThrottle: 1, runs: 3})
-  if (!options.skipBuild) run('bash', ['scripts/export-web.sh', OUT_DIR], repo)
-  if (!existsSync(join(repo, OUT_DIR, 'index.html'))) {
-    throw new Error(`${OUT_DIR} missing; run without --skip-build`)
-  }
-  if (services('status') === 0) {
-    throw new Error('the local services are running already; stop them (scripts/services.sh stop)')
-  }
-  if (services('start', {VELISTRA_WEB_DIST: OUT_DIR}) !== 0) throw new Error('services failed')
-  const browser = await launchChromium()
-  const machineInfo = machine(browser)
-  const runs = []
-  try {
-    for (let i = 0; i < options.runs; i += 1) {
-      const result = await measure(browser, options, i)
-      log(`run ${i + 1}: ${JSON.stringify(result)}`)
-      runs.push(result)
-    }
-  } finally {
-    await browser.close()
-    services('stop')
-  }
-  const medians = Object.fromEntries(
-    Object.keys(runs[0]).map(key => [key, median(runs.map(result => result[key]))]),
-  )
-  log(`\nmedians over ${runs.length} runs at ${options.cpuThrottle}x CPU throttling:`)
-  for (const [key, value] of Object.entries(medians)) log(`  ${key.padEnd(20)} ${value}`)
-  log(`targets: appWorkMs <= 150, heapGrowthPercent < 110`)
-  writeResults('player-', {
-    date: new Date().toISOString(),
-    machine: machineInfo,
+  await benchAgainstServices({
+    outDir: OUT_DIR,
     options,
-    runs,
-    medians,
+    prefix: 'player-',
+    runOnce: (browser, index) => measure(browser, options, index),
   })
+  if (!options.isShort) log(`targets: appWorkMs <= 150, heapGrowthPercent < 110`)
 }
 
 main().catch(error => {

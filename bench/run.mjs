@@ -1,14 +1,16 @@
 // Web bundle size and time to the first rendered screen, each beside the same figure for a bare
 // Expo web app built in the same run, so the numbers read as "how far above the floor".
-//   node bench/run.mjs [--skip-build] [--cpu-throttle N] [--runs N]
+//   node bench/run.mjs [--skip-build] [--dist DIR] [--short] [--cpu-throttle N] [--runs N]
+// The bare app's export is this checkout's own (dist-bench-bare); it depends on the toolchain
+// alone, so --skip-build builds it only when it is missing.
 import {existsSync, readdirSync, readFileSync} from 'node:fs'
-import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {gzipSync} from 'node:zlib'
 
 import {firstLoadScripts, laterChunks, sizeOf} from './firstLoad.mjs'
 import {
   coldPage,
+  exportDir,
   launchChromium,
   loadedBy,
   log,
@@ -156,13 +158,11 @@ function printTable(results) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2), {cpuThrottle: 1, runs: 5})
-  const appDir = join(repo, 'dist-bench')
-  const bareDir = join(tmpdir(), 'velistra-bench', 'bare')
+  const appDir = exportDir(options, 'dist-bench')
+  const bareDir = join(repo, 'dist-bench-bare')
 
-  if (!options.skipBuild) {
-    buildApp(appDir)
-    buildBare(bareDir)
-  }
+  if (!options.skipBuild) buildApp(appDir)
+  if (!options.skipBuild || !existsSync(join(bareDir, 'index.html'))) buildBare(bareDir)
   for (const [name, dir] of [
     ['app', appDir],
     ['bare', bareDir],
@@ -220,7 +220,7 @@ async function main() {
   }
   printTable(results)
 
-  writeResults('', results)
+  writeResults('', results, options)
 }
 
 main().catch(error => {

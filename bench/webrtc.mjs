@@ -1,12 +1,11 @@
 // Real-time audio against the local gateway: from the press on the real-time audio chip to the
 // first inbound audio bytes of the peer connection, over several runs.
-//   node bench/webrtc.mjs [--skip-build] [--runs N]
+//   node bench/webrtc.mjs [--skip-build] [--dist DIR] [--short] [--runs N]
 // Runs inside a private network namespace (scripts/netns.sh, entered by itself), starts the local
 // services with the test build (its store hook switches the warning off) and stops them again.
-import {existsSync} from 'node:fs'
-
 import LOCAL from '../src/config/readSettings.js'
 import {
+  ensureExport,
   enterPrivateNetwork,
   launchChromium,
   log,
@@ -14,8 +13,6 @@ import {
   markFirstRunSeen,
   median,
   parseArgs,
-  repo,
-  run,
   services,
   signInToTabs,
   writeResults,
@@ -66,11 +63,8 @@ async function oneRun(browser) {
 
 async function main() {
   const args = parseArgs(process.argv.slice(2), {runs: 5})
-  if (!args.skipBuild || !existsSync(`${repo}/${OUT_DIR}`)) {
-    run('bash', ['scripts/export-web.sh', OUT_DIR], repo, {VELISTRA_TEST_HOOKS: '1'})
-  }
-  if (services('start', {VELISTRA_WEB_DIST: OUT_DIR}) !== 0)
-    throw new Error('services did not start')
+  const dist = ensureExport(args, OUT_DIR, {VELISTRA_TEST_HOOKS: '1'})
+  if (services('start', {VELISTRA_WEB_DIST: dist}) !== 0) throw new Error('services did not start')
   const browser = await launchChromium()
   try {
     // Lets the gateway's feeds come up before the first run.
@@ -87,8 +81,8 @@ async function main() {
       pressToFirstAudioBytesMs: {runs, median: median(runs)},
       target: 'first inbound audio bytes within 1000 ms of the press',
     }
-    log(`median ${median(runs).toFixed(0)} ms (target: within 1000 ms)`)
-    writeResults('webrtc-', results)
+    log(`median ${median(runs).toFixed(0)} ms${args.isShort ? '' : ' (target: within 1000 ms)'}`)
+    writeResults('webrtc-', results, args)
   } finally {
     await browser.close()
     services('stop')

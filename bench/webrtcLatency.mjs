@@ -1,10 +1,13 @@
 // How late a change of the broadcast's sound reaches the page by each road: real-time audio through
-// the gateway, and HLS as the app's player plays it (hls.js, two segments behind the live edge).
-// One ffmpeg source feeds both: the gateway's relay mountpoint over RTP (Opus), and an HLS stream
-// of 2 s segments like the broadcast's. The source plays a new tone every few seconds; each page
-// notes when the loudest frequency of what it hears becomes the new tone (an AnalyserNode).
+// the gateway, and HLS as the app's player plays it (hls.js with the app's settings, two segments
+// behind the live edge). One ffmpeg source feeds both: the gateway's relay mountpoint over RTP
+// (Opus), and an HLS stream of 2 s segments like the broadcast's. The source plays one tone; each
+// sample joins both roads anew (where a join lands in a segment sets how late HLS is), waits until
+// both hear the tone, changes it and notes when each page's loudest frequency becomes the new one
+// (an AnalyserNode).
 // Target: the real-time road at least 10 times less late than HLS.
-//   node bench/webrtcLatency.mjs [--skip-build] [--runs N]   (runs: tone changes, default 8)
+//   node bench/webrtcLatency.mjs [--skip-build] [--dist DIR] [--short] [--runs N]
+//   (runs: samples, default 8)
 // Runs inside a private network namespace (scripts/netns.sh, entered by itself), starts the local
 // services with the test build and stops them again; they must not be running yet.
 import {spawn} from 'node:child_process'
@@ -14,6 +17,8 @@ import {join} from 'node:path'
 
 import LOCAL from '../src/config/readSettings.js'
 import {
+  APP_HLS_SETTINGS,
+  ensureExport,
   enterPrivateNetwork,
   launchChromium,
   log,
@@ -23,7 +28,6 @@ import {
   median,
   parseArgs,
   repo,
-  run,
   serve,
   services,
   signInToTabs,
@@ -34,19 +38,17 @@ enterPrivateNetwork()
 
 const OUT_DIR = 'dist-e2e'
 const SAMPLE_RATE = 48_000
-const CHANGE_MS = 3000
 const FIRST_TONE_HZ = 400
 const TONE_STEP_HZ = 100
 const STEP_TIMEOUT_MS = 30_000
-// What the app's player gives hls.js (src/platform/mediaPlayer/hlsSource.web.ts).
-const HLS_CONFIG = {lowLatencyMode: false, liveSyncDurationCount: 2}
 const webUrl = `http://127.0.0.1:${LOCAL.LOCAL_PORTS.web}`
 const controlUrl = `http://127.0.0.1:${LOCAL.LOCAL_PORTS.janus}/__control/gateway`
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms))
 
 /**
- * The source: a tone written to ffmpeg as raw samples at the pace of the clock, a new one every
- * CHANGE_MS. Returns the wall-clock time of each change (when its first sample was due).
+ * The source: a tone written to ffmpeg as raw samples at the pace of the clock, the next one of
+ * `tones` from each `change()`, which resolves the change's wall-clock time (when its first
+ * sample was due) and its tone.
  */
 function startSource(relayPort, hlsDir, toneCount) {
   const ffmpeg = spawn(
@@ -62,25 +64,24 @@ function startSource(relayPort, hlsDir, toneCount) {
     ],
     {stdio: ['pipe', 'inherit', 'inherit']},
   )
-  // The first tone plays until the pages hear it; the changes follow on `begin`.
+  // Every change goes to a tone never played before, so that a page joining late (HLS replays
+  // the last segments) cannot take an old tone for the new one.
   const tones = Array.from({length: toneCount + 1}, (_, i) => FIRST_TONE_HZ + i * TONE_STEP_HZ)
-  const changes = []
   const startedAt = Date.now()
   let written = 0
   let phase = 0
-  let changeAt = Infinity
   let tone = 0
+  let onChange = null
   const timer = setInterval(() => {
     const due = Math.floor(((Date.now() - startedAt) * SAMPLE_RATE) / 1000)
     if (due <= written) return
+    if (onChange !== null && tone < tones.length - 1) {
+      tone += 1
+      onChange({hz: tones[tone], at: startedAt + (written * 1000) / SAMPLE_RATE})
+      onChange = null
+    }
     const samples = Buffer.alloc((due - written) * 2)
     for (let i = 0; i < due - written; i += 1) {
-      const sample = written + i
-      if (sample >= changeAt && tone < tones.length - 1) {
-        tone += 1
-        changes.push({hz: tones[tone], at: startedAt + (sample * 1000) / SAMPLE_RATE})
-        changeAt = sample + (CHANGE_MS * SAMPLE_RATE) / 1000
-      }
       phase += (2 * Math.PI * tones[tone]) / SAMPLE_RATE
       samples.writeInt16LE(Math.round(Math.sin(phase) * 12_000), i * 2)
     }
@@ -89,11 +90,11 @@ function startSource(relayPort, hlsDir, toneCount) {
   }, 10)
   return {
     tones,
-    changes,
-    begin: () => {
-      changeAt = written + (CHANGE_MS * SAMPLE_RATE) / 1000
-    },
-    isDone: () => tone === tones.length - 1,
+    current: () => tones[tone],
+    change: () =>
+      new Promise(resolve => {
+        onChange = resolve
+      }),
     stop: () => {
       clearInterval(timer)
       ffmpeg.stdin.end()
@@ -185,17 +186,49 @@ async function hlsPage(browser, hlsUrl, tones) {
       await context.resume()
       window.__listen(context, context.createMediaElementSource(video), toneList)
     },
-    [tones, HLS_CONFIG],
+    [tones, APP_HLS_SETTINGS],
   )
   return {context, page}
 }
 
+async function heardBy(roads, hz) {
+  for (const [name, {page}] of Object.entries(roads)) {
+    await page
+      .waitForFunction(tone => window.__heard?.[tone] !== undefined, String(hz), {
+        timeout: STEP_TIMEOUT_MS,
+      })
+      .catch(() => {
+        throw new Error(`the ${name} page never heard ${hz} Hz`)
+      })
+  }
+}
+
+/** Both roads joined anew, one change of the tone, how late each heard it (ms). */
+async function sample(browser, relayId, hlsUrl, source) {
+  const [realTime, hls] = await Promise.all([
+    realTimePage(browser, relayId, source.tones),
+    hlsPage(browser, hlsUrl, source.tones),
+  ])
+  const roads = {realTime, hls}
+  try {
+    await heardBy(roads, source.current())
+    const change = await source.change()
+    await heardBy(roads, change.hz)
+    const lateness = {}
+    for (const [name, {page}] of Object.entries(roads)) {
+      const heard = await page.evaluate(hz => window.__heard[hz], String(change.hz))
+      lateness[name] = Math.round(heard - change.at)
+    }
+    return lateness
+  } finally {
+    await Promise.all(Object.values(roads).map(({context}) => context.close()))
+  }
+}
+
 async function main() {
   const args = parseArgs(process.argv.slice(2), {runs: 8})
-  if (!args.skipBuild) {
-    run('bash', ['scripts/export-web.sh', OUT_DIR], repo, {VELISTRA_TEST_HOOKS: '1'})
-  }
-  if (services('start', {VELISTRA_WEB_DIST: OUT_DIR}) !== 0) throw new Error('services failed')
+  const dist = ensureExport(args, OUT_DIR, {VELISTRA_TEST_HOOKS: '1'})
+  if (services('start', {VELISTRA_WEB_DIST: dist}) !== 0) throw new Error('services failed')
   const hlsDir = mkdtempSync(join(tmpdir(), 'velistra-latency-'))
   writeFileSync(join(hlsDir, 'index.html'), '<!doctype html><title>HLS</title>')
   let source = null
@@ -213,54 +246,36 @@ async function main() {
     }
     browser = await launchChromium()
     const hlsUrl = `http://${LOOPBACK}:${server.address().port}`
-    const roads = {
-      realTime: await realTimePage(browser, status.relay.id, source.tones),
-      hls: await hlsPage(browser, hlsUrl, source.tones),
-    }
-    const firstTone = String(source.tones[0])
-    for (const [name, {page}] of Object.entries(roads)) {
-      await page
-        .waitForFunction(tone => window.__heard?.[tone] !== undefined, firstTone, {
-          timeout: STEP_TIMEOUT_MS,
-        })
-        .catch(() => {
-          throw new Error(`the ${name} page never heard the first tone`)
-        })
-    }
-    source.begin()
-    while (!source.isDone()) await sleep(200)
-    // Let the last change reach the slower road.
-    await sleep(CHANGE_MS * 4)
-    const lateness = {}
-    for (const [name, {page}] of Object.entries(roads)) {
-      const heard = await page.evaluate(() => window.__heard)
-      lateness[name] = source.changes.map(({hz, at}) =>
-        heard[hz] === undefined ? null : Math.round(heard[hz] - at),
-      )
-      log(`${name}: ${lateness[name].join(', ')} ms late`)
-    }
-    const missing = Object.entries(lateness).filter(([, values]) => values.includes(null))
-    if (missing.length > 0) {
-      throw new Error(`some changes never arrived by ${missing.map(([name]) => name).join(', ')}`)
+    const lateness = {realTime: [], hls: []}
+    for (let i = 0; i < args.runs; i += 1) {
+      const late = await sample(browser, status.relay.id, hlsUrl, source)
+      log(`sample ${i + 1}: real-time ${late.realTime} ms, HLS ${late.hls} ms late`)
+      lateness.realTime.push(late.realTime)
+      lateness.hls.push(late.hls)
     }
     const realTimeMs = median(lateness.realTime)
     const hlsMs = median(lateness.hls)
     const ratio = Math.round((hlsMs / Math.max(realTimeMs, 1)) * 10) / 10
-    const isMet = ratio >= 10
     log(`median lateness: real-time ${realTimeMs} ms, HLS ${hlsMs} ms, HLS / real-time ${ratio}`)
-    log(`target: real-time at least 10 times less late than HLS: ${isMet ? 'met' : 'missed'}`)
-    writeResults('webrtc-latency-', {
-      date: new Date().toISOString(),
-      machine: machine(browser),
-      changes: source.changes.length,
-      changeEveryMs: CHANGE_MS,
-      hlsConfig: HLS_CONFIG,
-      latenessMs: lateness,
-      medians: {realTimeMs, hlsMs},
-      ratio,
-      target: 'real-time road at least 10 times less late than HLS',
-      met: isMet,
-    })
+    const isMet = ratio >= 10
+    if (!args.isShort) {
+      log(`target: real-time at least 10 times less late than HLS: ${isMet ? 'met' : 'missed'}`)
+    }
+    writeResults(
+      'webrtc-latency-',
+      {
+        date: new Date().toISOString(),
+        machine: machine(browser),
+        samples: args.runs,
+        hlsConfig: APP_HLS_SETTINGS,
+        latenessMs: lateness,
+        medians: {realTimeMs, hlsMs},
+        ratio,
+        target: 'real-time road at least 10 times less late than HLS',
+        met: isMet,
+      },
+      args,
+    )
   } finally {
     source?.stop()
     await browser?.close()

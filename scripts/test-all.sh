@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check and test: typecheck, lint, format, the native project generation, Jest against the
-# local services, the web export with test hooks, and the browser tests. Starts and stops the
-# services it needs.
+# local services, the web export with test hooks, the browser tests, and every benchmark once in
+# its short mode (so that none breaks unseen). Starts and stops the services it needs.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # A local .env (see .env.example) sets the same variables for the build and the services.
@@ -43,3 +43,14 @@ echo "== jest"
 npx jest --ci
 echo "== browser tests"
 npx playwright test
+
+# Each benchmark starts the services itself, with the export it is given.
+bash scripts/services.sh stop
+echo "== benchmarks (short mode, on the test build)"
+bench_started=$SECONDS
+for bench in bench bench:home bench:player bench:broadcast bench:library bench:webrtc \
+  bench:webrtc-latency; do
+  echo "-- $bench"
+  npm run --silent "$bench" -- --short --skip-build --dist dist-e2e
+done
+echo "benchmarks: $((SECONDS - bench_started)) s"

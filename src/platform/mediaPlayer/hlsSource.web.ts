@@ -1,5 +1,8 @@
 import type Hls from 'hls.js'
 
+// A file of plain data, so that the benchmarks start their bare hls.js with the same settings.
+import hlsSettings from './hlsSettings.json'
+
 const HLS_TYPE = 'application/vnd.apple.mpegurl'
 
 let canPlayHls: boolean | null = null
@@ -28,7 +31,7 @@ export async function attachHls(
     onError('HLS is not supported here')
     return {detach: () => undefined}
   }
-  const hls: Hls = new HlsLibrary({lowLatencyMode: false, liveSyncDurationCount: 2})
+  const hls: Hls = new HlsLibrary({...hlsSettings})
   hls.on(HlsLibrary.Events.ERROR, (_event, data) => {
     if (data.fatal) onError(`hls: ${data.details}`)
   })
