@@ -12,7 +12,14 @@ import {logger} from '@/platform/logger'
 import {retryAuth, tokenRefreshed} from '@/store/auth/actions'
 
 import {mayCarryBearer} from './bearerOrigins'
-import {describeHttpFailure, httpFailureMessage, reasonOf, redactUrl, toApiProblem} from './errors'
+import {
+  describeHttpFailure,
+  httpFailureMessage,
+  reasonOf,
+  redactUrl,
+  reportedBody,
+  toApiProblem,
+} from './errors'
 import {refreshToken, TokenStorage} from './oidc'
 import {dispatchFromApi} from './storeBridge'
 
@@ -74,9 +81,13 @@ HTTPA.interceptors.response.use(undefined, (error: unknown) => {
   }
   // No answer (offline): passed on as it came, with nothing reported.
   if (error.response === undefined) return Promise.reject(error)
-  errorTracker.captureException(new Error(httpFailureMessage(describeHttpFailure(error))), {
+  const failure = describeHttpFailure(error)
+  errorTracker.captureException(new Error(httpFailureMessage(failure)), {
     uri: redactUrl(error.config?.url ?? ''),
-    error: error.response.data,
+    error: reportedBody(error.response.data),
+    method: failure.method,
+    status: failure.status,
+    kind: failure.problem.kind,
   })
   // The request fails at once and is never repeated; only later requests carry the new token.
   if (error.response.status === 401) refreshAfterUnauthorized()

@@ -134,12 +134,51 @@ describe('HTTPA failure reports', () => {
           message: expect.stringContaining(
             `GET ${serviceUrl('content')}${path}?key=[redacted]&page=2`,
           ) as string,
-          extra: {uri: `${path}?key=[redacted]&page=2`, error: {detail: 'nope'}},
+          extra: {
+            uri: `${path}?key=[redacted]&page=2`,
+            error: {detail: 'nope'},
+            method: 'GET',
+            status,
+            kind: status === 404 ? 'not-found' : 'server',
+          },
         },
       ])
       expect(await storedAccessToken()).toBe(tokens.access_token)
     },
   )
+
+  it('a 10 MB error body is reported as its first kilobyte, redacted and marked as cut', async () => {
+    const tokens = await signedIn()
+    const path = probe('huge')
+    // The token sits inside the kept kilobyte and must not be reported even in part.
+    const head = `{"detail":"Bearer ${tokens.access_token}","padding":"`
+    await addFault('content', {path, status: 500, body: `${head}${'y'.repeat(4096)}"}`, times: 1})
+    await addFault('content', {
+      path: `${path}/big`,
+      status: 500,
+      body: 'x'.repeat(1024),
+      bodyRepeat: 10 * 1024,
+      times: 1,
+    })
+
+    expect(await statusOf(HTTPA.get(`${path}/big`))).toBe(500)
+    expect(await statusOf(HTTPA.get(path))).toBe(500)
+    const [big, small] = exceptions()
+    const size = (item: unknown) => Buffer.byteLength(JSON.stringify(item))
+    expect(size(big)).toBeLessThan(16 * 1024)
+    expect(big?.kind === 'exception' && big.extra).toEqual({
+      uri: `${path}/big`,
+      error: `${'x'.repeat(1024)}… [cut: ${10 * 1024 * 1024} characters in all]`,
+      method: 'GET',
+      status: 500,
+      kind: 'server',
+    })
+    const cut = small?.kind === 'exception' ? String(small.extra.error) : ''
+    expect(cut).toMatch(
+      /^\{"detail":"Bearer \[redacted\]","padding":"y+… \[cut: \d+ characters in all\]$/,
+    )
+    expect(cut).not.toContain(tokens.access_token.slice(0, 12))
+  })
 
   it('offline: the failure has no answer, passes through unchanged and is not reported', async () => {
     const port = await freePort()
