@@ -108,23 +108,41 @@ describe('bookmarks on the backend', () => {
       () => own.app().bookmarks.createBookmark.request(NEW),
       'POST',
       'bookmarks',
+      500,
     ],
     [
       'a folder creation',
       () => own.app().bookmarks.createFolder.request({name: 'x'}),
       'POST',
       'folders',
+      500,
     ],
     [
       'a folder rename',
       () => own.app().bookmarks.updateFolder.request({id: 7, name: 'x'}),
       'PUT',
       'folders/*',
+      500,
+    ],
+    // An expired token is not repeated: the user must learn the deletion did not happen.
+    [
+      'a bookmark deletion',
+      () => own.app().bookmarks.deleteBookmark.request({id: 7}),
+      'DELETE',
+      'bookmarks/*',
+      401,
+    ],
+    [
+      'a folder deletion',
+      () => own.app().bookmarks.deleteFolder.request({id: 7}),
+      'DELETE',
+      'folders/*',
+      401,
     ],
   ])(
     'tells the user when %s fails, and ends the loading mark',
-    async (_what, make, method, path) => {
-      await addFault('content', {method, path: `/backend/my/rest/${path}`, status: 500})
+    async (_what, make, method, path, status) => {
+      await addFault('content', {method, path: `/backend/my/rest/${path}`, status})
       await dispatchAndSettle(make())
       expect(run.state().isLoading).toBe(false)
       expect(run.toasts).toHaveBeenCalledWith(
