@@ -30,7 +30,7 @@ const TRANSIENT_FLAGS: {[K in StoredKey]?: readonly (keyof RootState[K])[]} = {
   programsAndClips: ['isLoading', 'isPaginating', 'hasLoadFailed'],
   search: ['isLoading'],
   liveStream: ['isLoading'],
-  likes: ['isLoading'],
+  likes: ['isLoading', 'hasLoadFailed'],
 }
 
 // Stored lists whose entries are checked one by one: a damaged entry goes, the others stay.
