@@ -17,6 +17,7 @@ import {AccordionList} from '@/components/AccordionList'
 import {ArticleSearchBar} from '@/components/ArticleSearchBar/ArticleSearchBar'
 import {BookmarkSheet} from '@/components/CreateBookmark'
 import {CustomButton} from '@/components/CustomButton'
+import {LoadFailed} from '@/components/LoadFailed'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {type DomNode, SafeHtml} from '@/components/SafeHtml'
 import {COLOR} from '@/constants/colors'
@@ -101,6 +102,14 @@ export default function BookReader({route}: Props) {
           color={COLOR.purple}
           accessibilityLabel={t('bookReader.loading')}
         />
+      </View>
+    )
+  }
+  if (book.failedBookRequest !== undefined) {
+    const request = book.failedBookRequest
+    return (
+      <View style={styles.screen} testID="screen-BookScreen">
+        <LoadFailed onRetry={() => book.reload(request)} testID="book-load-failed" />
       </View>
     )
   }

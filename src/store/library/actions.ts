@@ -7,6 +7,7 @@ import {
 import {
   type BooksAuthor,
   type ContentUnitBookRequest,
+  type ContentUnitBookFailure,
   type ContentUnitBookSuccess,
   type OpenBookRequest,
   type SourceAuthor,
@@ -27,7 +28,7 @@ export const openBookByDeepLink = createApiActions<OpenBookRequest>(
 export const getContentUnitBook = createApiActions<
   ContentUnitBookRequest,
   ContentUnitBookSuccess,
-  {errorMessage: string}
+  ContentUnitBookFailure
 >(createActionTypes('LIBRARY/GET_CONTENT_UNIT_BOOKS'))
 
 /** The node whose parts the reader walks, with its children. */
