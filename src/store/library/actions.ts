@@ -6,8 +6,8 @@ import {
 } from '../helpers/createApiActions'
 import {
   type BooksAuthor,
-  type ContentUnitBookRequest,
   type ContentUnitBookFailure,
+  type ContentUnitBookRequest,
   type ContentUnitBookSuccess,
   type OpenBookRequest,
   type SourceAuthor,
