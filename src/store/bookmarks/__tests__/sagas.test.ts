@@ -151,6 +151,16 @@ describe('bookmarks on the backend', () => {
     },
   )
 
+  it('marks a load refused with 401 as failed, keeping the lists, until a load succeeds', async () => {
+    const {bookmarks: b} = own.app()
+    await dispatchAndSettle(b.createBookmark.request(NEW))
+    await addFault('content', {path: '/backend/my/rest/bookmarks', status: 401, times: 1})
+    await dispatchAndSettle(b.getAllBookmarks.request())
+    expect(run.state()).toMatchObject({hasLoadFailed: true, bookmarks: [{name: NEW.name}]})
+    await dispatchAndSettle(b.getAllBookmarks.request())
+    expect(run.state()).toMatchObject({hasLoadFailed: false, bookmarks: [{name: NEW.name}]})
+  })
+
   it('leaves the lists as they were when a load answers malformed JSON', async () => {
     const {bookmarks: b} = own.app()
     await dispatchAndSettle(b.createBookmark.request(NEW))
