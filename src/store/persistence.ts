@@ -29,7 +29,7 @@ type StoredKey = Exclude<keyof RootState, (typeof NOT_STORED)[number]>
 const TRANSIENT_FLAGS: {[K in StoredKey]?: readonly (keyof RootState[K])[]} = {
   programsAndClips: ['isLoading', 'isPaginating', 'hasLoadFailed'],
   search: ['isLoading'],
-  liveStream: ['isLoading'],
+  liveStream: ['isLoading', 'hasStudyMaterialFailed', 'hasChatFailed'],
   likes: ['isLoading', 'hasLoadFailed'],
 }
 
