@@ -1,6 +1,6 @@
 import {type Page} from '@playwright/test'
 
-import {LIBRARY_IDS} from '../dev-services/src/client'
+import {addFault, LIBRARY_IDS, removeFault} from '../dev-services/src/client'
 import {translations} from '../src/i18n/translations'
 import {scanA11y as scanPage} from './support/a11y'
 import {type AppHooks, dispatchedOn, expect, test} from './support/fixtures'
@@ -304,3 +304,43 @@ async function shoot(page: Page, app: AppHooks, ui: 'en' | 'he') {
     }
   }
 }
+
+test.describe('a sources tree refused with 401', () => {
+  // The tree is refused once, as at a token's expiry; the client reports it, and the request is
+  // never repeated by itself.
+  test.use({
+    allowedFailedRequests: [[/\/backend\/sqdata\S* 401$/], {scope: 'test'}],
+    allowedConsoleErrors: [[/status code 401|errorTracker/], {scope: 'test'}],
+  })
+
+  test('shows the failure with Try again, never an empty library, and Try again loads it', async ({
+    page,
+  }) => {
+    await signIn(page)
+    const fault = await addFault('content', {path: '/backend/sqdata', status: 401})
+    try {
+      await page.getByTestId('tab-SectionsTab').click()
+      await shown(page, 'screen-Sections')
+        .getByRole('button', {
+          name: new RegExp(`^${en['sections']['sources-library'].header.text}`),
+        })
+        .click()
+      const failed = shown(page, 'screen-SourcesLibrary').getByText(
+        'The list could not be loaded.',
+        {exact: false},
+      )
+      await expect(failed).toBeVisible()
+      await page.screenshot({path: test.info().outputPath('library-load-failed.png')})
+      await scanA11y(page, 'library load failed')
+    } finally {
+      await removeFault('content', fault.id)
+    }
+    await shown(page, 'screen-SourcesLibrary').getByRole('button', {name: 'Try again'}).click()
+    await expect(shown(page, 'author-xq')).toBeVisible()
+    await expect(
+      shown(page, 'screen-SourcesLibrary').getByText('The list could not be loaded.', {
+        exact: false,
+      }),
+    ).toHaveCount(0)
+  })
+})

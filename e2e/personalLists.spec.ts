@@ -235,6 +235,108 @@ const swipeFlag = async (app: AppHooks) =>
   ((await app.state()) as {mediaSettings: {isUserKnowPlayListSwipe: boolean}}).mediaSettings
     .isUserKnowPlayListSwipe
 
+test.describe('loads and a like refused with 401', () => {
+  // Each fault below answers 401 once, as at a token's expiry; the client reports it and
+  // refreshes the token, and the request is never repeated.
+  test.use({
+    allowedFailedRequests: [
+      [/\/backend\/my\/rest\/(reactions|playlists)\S* 401$/],
+      {scope: 'test'},
+    ],
+    allowedConsoleErrors: [[/status code 401|errorTracker/], {scope: 'test'}],
+  })
+
+  test('Likes and the Save To dialog show the failure, never an empty list, and Try again loads them', async ({
+    page,
+    app,
+  }) => {
+    const unit = LONG[3] ?? ''
+    await setMyRecords(USER.sub, {
+      reactions: [like(unit)],
+      playlists: [{name: 'Kept', unitIds: []}],
+    })
+    await signIn(page, USER)
+    const likes = await addFault('content', {
+      path: '/backend/my/rest/reactions',
+      method: 'GET',
+      status: 401,
+      times: 1,
+    })
+    try {
+      await openMenuRow(page, 'Likes', 'screen-Likes')
+      const failed = shown(page, 'screen-Likes').getByText('The list could not be loaded.', {
+        exact: false,
+      })
+      await expect(failed).toBeVisible()
+      await expect(rowsOf(page, 'screen-Likes')).toHaveCount(0)
+      await page.screenshot({path: test.info().outputPath('likes-load-failed.png')})
+      await scanA11y(page, 'likes load failed')
+      await shown(page, 'screen-Likes').getByRole('button', {name: 'Try again'}).click()
+      await expect(shown(page, 'screen-Likes').getByTestId(`media-item-${unit}`)).toBeVisible()
+      await expect(failed).toHaveCount(0)
+    } finally {
+      await removeFault('content', likes.id)
+    }
+
+    await shown(page, 'screen-Likes').getByTestId(`media-item-${unit}`).click()
+    await expectPlayerFullWith(app, unit)
+    const playlists = await addFault('content', {
+      path: '/backend/my/rest/playlists',
+      method: 'GET',
+      status: 401,
+      times: 1,
+    })
+    try {
+      await page.getByTestId('player-playlist').click()
+      const dialog = page.getByTestId('playlist-dialog')
+      await expect(dialog.getByTestId('playlist-dialog-failed')).toBeVisible()
+      await page.screenshot({path: test.info().outputPath('playlist-dialog-load-failed.png')})
+      await scanA11y(page, 'add-to-playlist dialog load failed')
+      await dialog.getByRole('button', {name: 'Try again'}).click()
+      await expect(dialog.getByRole('checkbox', {name: 'Kept'})).toBeVisible()
+      await expect(dialog.getByTestId('playlist-dialog-failed')).toHaveCount(0)
+    } finally {
+      await removeFault('content', playlists.id)
+    }
+  })
+
+  test('an unlike refused with 401 is told, and the heart and count go back', async ({
+    page,
+    app,
+  }) => {
+    const unit = LONG[5] ?? ''
+    await setMyRecords(USER.sub, {reactions: [like(unit)]})
+    await signIn(page, USER)
+    await openMenuRow(page, 'Likes', 'screen-Likes')
+    await shown(page, 'screen-Likes').getByTestId(`media-item-${unit}`).click()
+    await expectPlayerFullWith(app, unit)
+    const track = async () => {
+      const {currentVideo} = (await app.state()) as {
+        currentVideo: {isIHaveLike: boolean; likes: number}
+      }
+      return {isIHaveLike: currentVideo.isIHaveLike, likes: currentVideo.likes}
+    }
+    await expect.poll(async () => (await track()).isIHaveLike).toBe(true)
+    const before = await track()
+    const fault = await addFault('content', {
+      path: '/backend/my/rest/reactions',
+      method: 'DELETE',
+      bodyIncludes: unit,
+      status: 401,
+      times: 1,
+    })
+    try {
+      await page.getByTestId('player-likes').click()
+      await expect(
+        page.getByText('The change to your likes could not be saved. Try again.'),
+      ).toBeVisible()
+      await expect.poll(track).toEqual(before)
+    } finally {
+      await removeFault('content', fault.id)
+    }
+  })
+})
+
 test('the playlists: the hint once, open, rename, delete, and all twelve reachable', async ({
   page,
   app,
