@@ -235,6 +235,10 @@ const swipeFlag = async (app: AppHooks) =>
   ((await app.state()) as {mediaSettings: {isUserKnowPlayListSwipe: boolean}}).mediaSettings
     .isUserKnowPlayListSwipe
 
+/** The next load of `path` is answered 401, as at a token's expiry. */
+const refusedOnce = (path: string) =>
+  addFault('content', {path, method: 'GET', status: 401, times: 1})
+
 test.describe('loads and a like refused with 401', () => {
   // Each fault below answers 401 once, as at a token's expiry; the client reports it and
   // refreshes the token, and the request is never repeated.
@@ -256,12 +260,7 @@ test.describe('loads and a like refused with 401', () => {
       playlists: [{name: 'Kept', unitIds: []}],
     })
     await signIn(page, USER)
-    const likes = await addFault('content', {
-      path: '/backend/my/rest/reactions',
-      method: 'GET',
-      status: 401,
-      times: 1,
-    })
+    const likes = await refusedOnce('/backend/my/rest/reactions')
     try {
       await openMenuRow(page, 'Likes', 'screen-Likes')
       const failed = shown(page, 'screen-Likes').getByText('The list could not be loaded.', {
@@ -280,12 +279,7 @@ test.describe('loads and a like refused with 401', () => {
 
     await shown(page, 'screen-Likes').getByTestId(`media-item-${unit}`).click()
     await expectPlayerFullWith(app, unit)
-    const playlists = await addFault('content', {
-      path: '/backend/my/rest/playlists',
-      method: 'GET',
-      status: 401,
-      times: 1,
-    })
+    const playlists = await refusedOnce('/backend/my/rest/playlists')
     try {
       await page.getByTestId('player-playlist').click()
       const dialog = page.getByTestId('playlist-dialog')
