@@ -305,21 +305,22 @@ async function shoot(page: Page, app: AppHooks, ui: 'en' | 'he') {
   }
 }
 
-test.describe('a sources tree refused with 401', () => {
-  // The tree is refused once, as at a token's expiry; the client reports it, and the request is
-  // never repeated by itself.
+test.describe('library loads refused with 401', () => {
+  // The tree or a part is refused, as at a token's expiry; the client reports it, and the request
+  // is never repeated by itself.
   test.use({
-    allowedFailedRequests: [[/\/backend\/sqdata\S* 401$/], {scope: 'test'}],
+    allowedFailedRequests: [[/\/backend\/(sqdata|content_units\/)\S* 401$/], {scope: 'test'}],
     allowedConsoleErrors: [[/status code 401|errorTracker/], {scope: 'test'}],
   })
 
-  test('shows the failure with Try again, never an empty library, and Try again loads it', async ({
+  test('the sources tree shows the failure, never an empty library, and Try again loads it', async ({
     page,
   }) => {
     await signIn(page)
-    const fault = await addFault('content', {path: '/backend/sqdata', status: 401})
+    await page.getByTestId('tab-SectionsTab').click()
+    // Added just before the library asks, and spent by that one request.
+    const fault = await addFault('content', {path: '/backend/sqdata', status: 401, times: 1})
     try {
-      await page.getByTestId('tab-SectionsTab').click()
       await shown(page, 'screen-Sections')
         .getByRole('button', {
           name: new RegExp(`^${en['sections']['sources-library'].header.text}`),
@@ -342,5 +343,27 @@ test.describe('a sources tree refused with 401', () => {
         exact: false,
       }),
     ).toHaveCount(0)
+  })
+
+  test('a text refused with 401 shows the failure in the reader, and Try again opens it', async ({
+    page,
+  }) => {
+    await openLibrary(page)
+    await shown(page, 'author-xq').click()
+    const fault = await addFault('content', {
+      path: `/backend/content_units/${LIBRARY_IDS.firstPart}`,
+      status: 401,
+      times: 1,
+    })
+    try {
+      await shown(page, 'screen-SelectBookFromAuthor').getByRole('button', {name: STEPS}).click()
+      const failed = page.getByTestId('book-load-failed')
+      await expect(failed).toBeVisible()
+      await scanA11y(page, 'reader load failed')
+      await failed.getByRole('button', {name: 'Try again'}).click()
+      await expect(text(page)).toContainText('The first step')
+    } finally {
+      await removeFault('content', fault.id)
+    }
   })
 })
