@@ -244,7 +244,7 @@ test.describe('loads and a like refused with 401', () => {
   // refreshes the token, and the request is never repeated.
   test.use({
     allowedFailedRequests: [
-      [/\/backend\/my\/rest\/(reactions|playlists)\S* 401$/],
+      [/\/backend\/my\/rest\/(reactions|playlists|history)\S* 401$/],
       {scope: 'test'},
     ],
     allowedConsoleErrors: [[/status code 401|errorTracker/], {scope: 'test'}],
@@ -292,6 +292,33 @@ test.describe('loads and a like refused with 401', () => {
     } finally {
       await removeFault('content', playlists.id)
     }
+  })
+
+  test('a History refresh refused with 401 keeps the rows shown and offers Try again', async ({
+    page,
+  }) => {
+    const seen = (uid: string, hoursAgo: number) => ({
+      content_unit_uid: uid,
+      current_time: 3,
+      timestamp: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(),
+    })
+    await setMyRecords(USER.sub, {history: [seen(LONG[7] ?? '', 1), seen(LONG[8] ?? '', 2)]})
+    await signIn(page, USER)
+    await openMenuRow(page, 'History', 'screen-History')
+    const history = shown(page, 'screen-History')
+    await expect(rowsOf(page, 'screen-History')).toHaveCount(2)
+    const fault = await refusedOnce('/backend/my/rest/history')
+    try {
+      await history.getByTestId('list-refresh').click()
+      await expect(history.getByText('The list could not be loaded.', {exact: false})).toBeVisible()
+      await expect(rowsOf(page, 'screen-History')).toHaveCount(2)
+      await scanA11y(page, 'history refresh failed')
+    } finally {
+      await removeFault('content', fault.id)
+    }
+    await history.getByRole('button', {name: 'Try again'}).click()
+    await expect(history.getByText('The list could not be loaded.', {exact: false})).toHaveCount(0)
+    await expect(rowsOf(page, 'screen-History')).toHaveCount(2)
   })
 
   test('an unlike refused with 401 is told, and the heart and count go back', async ({
