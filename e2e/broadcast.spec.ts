@@ -12,7 +12,7 @@ import {scanA11y} from './support/a11y'
 import {BROADCAST_BEHIND, openBroadcast} from './support/broadcast'
 import {type AppHooks, expect, test} from './support/fixtures'
 import {recordRequests} from './support/requests'
-import {signIn, waitForTabs} from './support/signIn'
+import {signIn, TOMAS, waitForTabs} from './support/signIn'
 
 type LiveStreamSlice = {
   streamURI: string
@@ -282,4 +282,47 @@ test('the question sheet and the study-material screen, which only tests open', 
   // The broadcast banner, down at its strip, lies over the tab bar's labels here, and axe reads
   // it as their background; the tab bar is scanned by its own tests.
   await scanA11y(page, 'study-material screen', {exclude: ['[data-testid="bottom-tabs"]']})
+})
+
+test.describe('a question feed that fails to load', () => {
+  // The feed is refused on purpose for this test's own user while the fault rule holds.
+  test.use({
+    allowedFailedRequests: [[/\/api\/feed 500$/], {scope: 'test'}],
+    allowedConsoleErrors: [[/status code 500|errorTracker/], {scope: 'test'}],
+  })
+
+  test('the question sheet shows the failure, never an empty feed, and Try again loads it', async ({
+    page,
+    app,
+  }) => {
+    // Only this user's feed requests carry its id, so no other test meets the fault.
+    const feed = await addFault('questions', {
+      path: '/api/feed',
+      bodyIncludes: TOMAS.sub,
+      status: 500,
+    })
+    try {
+      await signIn(page, TOMAS)
+      await page.getByTestId('tab-LiveStream').click()
+      await expect(page.getByTestId('live-stream')).toBeVisible()
+      await page.evaluate(() => window.__velistra?.call('openQuestions'))
+      const sheet = page.getByTestId('live-stream-chat')
+      // The read at mount may go before the profile, without the user's id; this one carries it.
+      await expect
+        .poll(
+          async () =>
+            ((await app.state()) as {auth: {userInfo?: {sub: string}}}).auth.userInfo?.sub,
+        )
+        .toBe(TOMAS.sub)
+      await app.dispatch({type: 'LIVE_STREAM/GET_CHAT_REQUEST'})
+      await expect(sheet.getByTestId('questions-failed')).toBeVisible()
+      await scanA11y(page, 'broadcast question sheet load failed', {exclude: BROADCAST_BEHIND})
+      await removeFault('questions', feed.id)
+      await sheet.getByRole('button', {name: 'Try again'}).click()
+      await expect(sheet.getByText('How do we prepare for the evening lesson?')).toBeVisible()
+      await expect(sheet.getByTestId('questions-failed')).toHaveCount(0)
+    } finally {
+      await removeFault('questions', feed.id).catch(() => undefined)
+    }
+  })
 })

@@ -1,6 +1,6 @@
 import {type Page} from '@playwright/test'
 
-import {LIBRARY_IDS} from '../dev-services/src/client'
+import {addFault, LIBRARY_IDS, removeFault} from '../dev-services/src/client'
 import {translations} from '../src/i18n/translations'
 import {scanA11y as scanPage} from './support/a11y'
 import {type AppHooks, dispatchedOn, expect, test} from './support/fixtures'
@@ -304,3 +304,66 @@ async function shoot(page: Page, app: AppHooks, ui: 'en' | 'he') {
     }
   }
 }
+
+test.describe('library loads refused with 401', () => {
+  // The tree or a part is refused, as at a token's expiry; the client reports it, and the request
+  // is never repeated by itself.
+  test.use({
+    allowedFailedRequests: [[/\/backend\/(sqdata|content_units\/)\S* 401$/], {scope: 'test'}],
+    allowedConsoleErrors: [[/status code 401|errorTracker/], {scope: 'test'}],
+  })
+
+  test('the sources tree shows the failure, never an empty library, and Try again loads it', async ({
+    page,
+  }) => {
+    await signIn(page)
+    await page.getByTestId('tab-SectionsTab').click()
+    // Added just before the library asks, and spent by that one request.
+    const fault = await addFault('content', {path: '/backend/sqdata', status: 401, times: 1})
+    try {
+      await shown(page, 'screen-Sections')
+        .getByRole('button', {
+          name: new RegExp(`^${en['sections']['sources-library'].header.text}`),
+        })
+        .click()
+      const failed = shown(page, 'screen-SourcesLibrary').getByText(
+        'The list could not be loaded.',
+        {exact: false},
+      )
+      await expect(failed).toBeVisible()
+      await page.screenshot({path: test.info().outputPath('library-load-failed.png')})
+      await scanA11y(page, 'library load failed')
+    } finally {
+      await removeFault('content', fault.id)
+    }
+    await shown(page, 'screen-SourcesLibrary').getByRole('button', {name: 'Try again'}).click()
+    await expect(shown(page, 'author-xq')).toBeVisible()
+    await expect(
+      shown(page, 'screen-SourcesLibrary').getByText('The list could not be loaded.', {
+        exact: false,
+      }),
+    ).toHaveCount(0)
+  })
+
+  test('a text refused with 401 shows the failure in the reader, and Try again opens it', async ({
+    page,
+  }) => {
+    await openLibrary(page)
+    await shown(page, 'author-xq').click()
+    const fault = await addFault('content', {
+      path: `/backend/content_units/${LIBRARY_IDS.firstPart}`,
+      status: 401,
+      times: 1,
+    })
+    try {
+      await shown(page, 'screen-SelectBookFromAuthor').getByRole('button', {name: STEPS}).click()
+      const failed = page.getByTestId('book-load-failed')
+      await expect(failed).toBeVisible()
+      await scanA11y(page, 'reader load failed')
+      await failed.getByRole('button', {name: 'Try again'}).click()
+      await expect(text(page)).toContainText('The first step')
+    } finally {
+      await removeFault('content', fault.id)
+    }
+  })
+})

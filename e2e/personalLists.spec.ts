@@ -235,6 +235,129 @@ const swipeFlag = async (app: AppHooks) =>
   ((await app.state()) as {mediaSettings: {isUserKnowPlayListSwipe: boolean}}).mediaSettings
     .isUserKnowPlayListSwipe
 
+/** The next load of `path` is answered 401, as at a token's expiry. */
+const refusedOnce = (path: string) =>
+  addFault('content', {path, method: 'GET', status: 401, times: 1})
+
+test.describe('loads and a like refused with 401', () => {
+  // Each fault below answers 401 once, as at a token's expiry; the client reports it and
+  // refreshes the token, and the request is never repeated.
+  test.use({
+    allowedFailedRequests: [
+      [/\/backend\/my\/rest\/(reactions|playlists|history)\S* 401$/],
+      {scope: 'test'},
+    ],
+    allowedConsoleErrors: [[/status code 401|errorTracker/], {scope: 'test'}],
+  })
+
+  test('Likes and the Save To dialog show the failure, never an empty list, and Try again loads them', async ({
+    page,
+    app,
+  }) => {
+    const unit = LONG[3] ?? ''
+    await setMyRecords(USER.sub, {
+      reactions: [like(unit)],
+      playlists: [{name: 'Kept', unitIds: []}],
+    })
+    await signIn(page, USER)
+    const likes = await refusedOnce('/backend/my/rest/reactions')
+    try {
+      await openMenuRow(page, 'Likes', 'screen-Likes')
+      const failed = shown(page, 'screen-Likes').getByText('The list could not be loaded.', {
+        exact: false,
+      })
+      await expect(failed).toBeVisible()
+      await expect(rowsOf(page, 'screen-Likes')).toHaveCount(0)
+      await page.screenshot({path: test.info().outputPath('likes-load-failed.png')})
+      await scanA11y(page, 'likes load failed')
+      await shown(page, 'screen-Likes').getByRole('button', {name: 'Try again'}).click()
+      await expect(shown(page, 'screen-Likes').getByTestId(`media-item-${unit}`)).toBeVisible()
+      await expect(failed).toHaveCount(0)
+    } finally {
+      await removeFault('content', likes.id)
+    }
+
+    await shown(page, 'screen-Likes').getByTestId(`media-item-${unit}`).click()
+    await expectPlayerFullWith(app, unit)
+    const playlists = await refusedOnce('/backend/my/rest/playlists')
+    try {
+      await page.getByTestId('player-playlist').click()
+      const dialog = page.getByTestId('playlist-dialog')
+      await expect(dialog.getByTestId('playlist-dialog-failed')).toBeVisible()
+      await page.screenshot({path: test.info().outputPath('playlist-dialog-load-failed.png')})
+      await scanA11y(page, 'add-to-playlist dialog load failed')
+      await dialog.getByRole('button', {name: 'Try again'}).click()
+      await expect(dialog.getByRole('checkbox', {name: 'Kept'})).toBeVisible()
+      await expect(dialog.getByTestId('playlist-dialog-failed')).toHaveCount(0)
+    } finally {
+      await removeFault('content', playlists.id)
+    }
+  })
+
+  test('a History refresh refused with 401 keeps the rows shown and offers Try again', async ({
+    page,
+  }) => {
+    const seen = (uid: string, hoursAgo: number) => ({
+      content_unit_uid: uid,
+      current_time: 3,
+      timestamp: new Date(Date.now() - hoursAgo * 3_600_000).toISOString(),
+    })
+    await setMyRecords(USER.sub, {history: [seen(LONG[7] ?? '', 1), seen(LONG[8] ?? '', 2)]})
+    await signIn(page, USER)
+    await openMenuRow(page, 'History', 'screen-History')
+    const history = shown(page, 'screen-History')
+    await expect(rowsOf(page, 'screen-History')).toHaveCount(2)
+    const fault = await refusedOnce('/backend/my/rest/history')
+    try {
+      await history.getByTestId('list-refresh').click()
+      await expect(history.getByText('The list could not be loaded.', {exact: false})).toBeVisible()
+      await expect(rowsOf(page, 'screen-History')).toHaveCount(2)
+      await scanA11y(page, 'history refresh failed')
+    } finally {
+      await removeFault('content', fault.id)
+    }
+    await history.getByRole('button', {name: 'Try again'}).click()
+    await expect(history.getByText('The list could not be loaded.', {exact: false})).toHaveCount(0)
+    await expect(rowsOf(page, 'screen-History')).toHaveCount(2)
+  })
+
+  test('an unlike refused with 401 is told, and the heart and count go back', async ({
+    page,
+    app,
+  }) => {
+    const unit = LONG[5] ?? ''
+    await setMyRecords(USER.sub, {reactions: [like(unit)]})
+    await signIn(page, USER)
+    await openMenuRow(page, 'Likes', 'screen-Likes')
+    await shown(page, 'screen-Likes').getByTestId(`media-item-${unit}`).click()
+    await expectPlayerFullWith(app, unit)
+    const track = async () => {
+      const {currentVideo} = (await app.state()) as {
+        currentVideo: {isIHaveLike: boolean; likes: number}
+      }
+      return {isIHaveLike: currentVideo.isIHaveLike, likes: currentVideo.likes}
+    }
+    await expect.poll(async () => (await track()).isIHaveLike).toBe(true)
+    const before = await track()
+    const fault = await addFault('content', {
+      path: '/backend/my/rest/reactions',
+      method: 'DELETE',
+      bodyIncludes: unit,
+      status: 401,
+      times: 1,
+    })
+    try {
+      await page.getByTestId('player-likes').click()
+      await expect(
+        page.getByText('The change to your likes could not be saved. Try again.'),
+      ).toBeVisible()
+      await expect.poll(track).toEqual(before)
+    } finally {
+      await removeFault('content', fault.id)
+    }
+  })
+})
+
 test('the playlists: the hint once, open, rename, delete, and all twelve reachable', async ({
   page,
   app,

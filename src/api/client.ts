@@ -12,8 +12,15 @@ import {logger} from '@/platform/logger'
 import {retryAuth, tokenRefreshed} from '@/store/auth/actions'
 
 import {mayCarryBearer} from './bearerOrigins'
-import {describeHttpFailure, httpFailureMessage, reasonOf, redactUrl, toApiProblem} from './errors'
-import {refreshToken, TokenStorage} from './oidc'
+import {
+  describeHttpFailure,
+  httpFailureMessage,
+  reasonOf,
+  redactUrl,
+  reportedBody,
+  toApiProblem,
+} from './errors'
+import {accessTokenExpiry, refreshToken, type TokenSet, TokenStorage} from './oidc'
 import {dispatchFromApi} from './storeBridge'
 
 /** The content backend's plain JSON client (no sign-in). */
@@ -28,19 +35,40 @@ export const HTTPA = axios.create({
   headers: {'Content-Type': 'application/json'},
 })
 
-async function storedAccessToken(): Promise<string> {
+/** A token that expires within this is renewed before the request goes. */
+export const REFRESH_AHEAD_MS = 30_000
+
+async function expiresSoon(tokens: TokenSet): Promise<boolean> {
+  const expiresAt = accessTokenExpiry(tokens, await TokenStorage.getReceivedAt())
+  return expiresAt !== null && expiresAt - Date.now() <= REFRESH_AHEAD_MS
+}
+
+// A request that would meet an expired token waits for the one shared refresh instead; when that
+// fails it goes with the stored token, and the 401 rule below takes over.
+async function currentAccessToken(): Promise<string> {
+  let tokens: TokenSet | null
   try {
-    return (await TokenStorage.getTokens())?.access_token ?? ''
+    tokens = await TokenStorage.getTokens()
+    if (tokens === null) return ''
+    if (!(await expiresSoon(tokens))) return tokens.access_token
   } catch (error) {
     logger.warn('HTTPA: token store unreadable, sending no token', {problem: toApiProblem(error)})
     return ''
+  }
+  try {
+    return (await refreshToken()).access_token
+  } catch (reason) {
+    logger.warn('HTTPA: refresh ahead of expiry failed, sending the stored token', {
+      reason: reasonOf(reason),
+    })
+    return tokens.access_token
   }
 }
 
 // Read at every request, so the token a refresh stored applies to the next one.
 HTTPA.interceptors.request.use(async config => {
   if (mayCarryBearer(HTTPA.getUri(config))) {
-    config.headers.set('Authorization', `Bearer ${await storedAccessToken()}`)
+    config.headers.set('Authorization', `Bearer ${await currentAccessToken()}`)
   } else {
     config.headers.delete('Authorization')
   }
@@ -74,9 +102,13 @@ HTTPA.interceptors.response.use(undefined, (error: unknown) => {
   }
   // No answer (offline): passed on as it came, with nothing reported.
   if (error.response === undefined) return Promise.reject(error)
-  errorTracker.captureException(new Error(httpFailureMessage(describeHttpFailure(error))), {
+  const failure = describeHttpFailure(error)
+  errorTracker.captureException(new Error(httpFailureMessage(failure)), {
     uri: redactUrl(error.config?.url ?? ''),
-    error: error.response.data,
+    error: reportedBody(error.response.data),
+    method: failure.method,
+    status: failure.status,
+    kind: failure.problem.kind,
   })
   // The request fails at once and is never repeated; only later requests carry the new token.
   if (error.response.status === 401) refreshAfterUnauthorized()

@@ -148,3 +148,45 @@ export function httpFailureMessage(failure: HttpFailure): string {
     failure.status === 0 ? `failed (${failure.problem.kind})` : `failed with ${failure.status}`
   return `${failure.method} ${failure.url} ${outcome}`
 }
+
+export const REPORT_BODY_BYTES = 1024
+// Redaction runs on a window wider than what is kept, so a credential that starts inside the
+// kept part is still whole when it is looked for.
+const REDACTION_WINDOW = 16 * 1024
+
+const utf8Bytes = (codePoint: number) =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4
+
+/** The longest start of `text` within `maxBytes` UTF-8 bytes, never cut inside a character. */
+function utf8Prefix(text: string, maxBytes: number): string {
+  let size = 0
+  let end = 0
+  for (const char of text) {
+    size += utf8Bytes(char.codePointAt(0) ?? 0)
+    if (size > maxBytes) break
+    end += char.length
+  }
+  return text.slice(0, end)
+}
+
+function bodyText(body: unknown): string {
+  if (typeof body === 'string') return body
+  try {
+    return JSON.stringify(body) ?? String(body)
+  } catch {
+    return String(body)
+  }
+}
+
+/**
+ * An error answer's body as it may go into a report: unchanged when short, else its first
+ * kilobyte, redacted, with a mark that the rest was cut (a 10 MB body made the tracker refuse
+ * the whole report).
+ */
+export function reportedBody(body: unknown): unknown {
+  const text = bodyText(body)
+  const window = text.slice(0, REDACTION_WINDOW)
+  if (window.length === text.length && utf8Prefix(text, REPORT_BODY_BYTES) === text) return body
+  const kept = utf8Prefix(redactText(window), REPORT_BODY_BYTES)
+  return `${kept}… [cut: ${text.length} characters in all]`
+}

@@ -174,6 +174,10 @@ export function useLiveStream({translateY}: {translateY: SharedValue<number>}) {
     [dispatch],
   )
   const onGetChat = useCallback(() => void dispatch(getChat.request()), [dispatch])
+  const onGetStudyMaterials = useCallback(
+    () => void dispatch(getStudyMaterials.request()),
+    [dispatch],
+  )
   const onChangeLiveStreamName = useCallback(
     (name: string) => void dispatch(setLiveStreamName(name)),
     [dispatch],
@@ -191,8 +195,11 @@ export function useLiveStream({translateY}: {translateY: SharedValue<number>}) {
     isLoading: liveStream.isLoading,
     selectedLanguage: liveStream.selectedLanguage,
     studyMaterial: liveStream.studyMaterial,
+    hasStudyMaterialFailed: liveStream.hasStudyMaterialFailed,
+    onGetStudyMaterials,
     chatFeed: liveStream.chatFeed,
     isLoadingChat: liveStream.isLoadingChat,
+    hasChatFailed: liveStream.hasChatFailed,
     liveStreamName,
     fullscreen: isFullScreen,
     isMuted,

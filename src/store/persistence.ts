@@ -29,8 +29,8 @@ type StoredKey = Exclude<keyof RootState, (typeof NOT_STORED)[number]>
 const TRANSIENT_FLAGS: {[K in StoredKey]?: readonly (keyof RootState[K])[]} = {
   programsAndClips: ['isLoading', 'isPaginating', 'hasLoadFailed'],
   search: ['isLoading'],
-  liveStream: ['isLoading'],
-  likes: ['isLoading'],
+  liveStream: ['isLoading', 'hasStudyMaterialFailed', 'hasChatFailed'],
+  likes: ['isLoading', 'hasLoadFailed'],
 }
 
 // Stored lists whose entries are checked one by one: a damaged entry goes, the others stay.

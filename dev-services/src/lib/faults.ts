@@ -19,6 +19,8 @@ export type FaultRule = {
   status?: number
   delayMs?: number
   body?: string
+  /** Sends `body` this many times over: a large answer without a large control request. */
+  bodyRepeat?: number
   contentType?: string
   /** Answers a truncated JSON document, with status 200 unless `status` says otherwise. */
   malformedJson?: boolean
@@ -32,6 +34,7 @@ export type FaultResponse = {status: number; contentType: string; body: string}
 
 export const MALFORMED_JSON = '{"broken":'
 export const MAX_DELAY_MS = 60_000
+export const MAX_REPEAT = 100_000
 
 const RULE_KEYS = new Set<string>([
   'method',
@@ -41,6 +44,7 @@ const RULE_KEYS = new Set<string>([
   'status',
   'delayMs',
   'body',
+  'bodyRepeat',
   'contentType',
   'malformedJson',
   'times',
@@ -66,6 +70,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     status,
     delayMs,
     body,
+    bodyRepeat,
     contentType,
     malformedJson,
     times,
@@ -88,6 +93,9 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     return `delayMs must be an integer 0-${MAX_DELAY_MS}`
   }
   if (body !== undefined && typeof body !== 'string') return 'body must be a string'
+  if (bodyRepeat !== undefined && (body === undefined || !isInteger(bodyRepeat, 1, MAX_REPEAT))) {
+    return `bodyRepeat needs a body and must be an integer 1-${MAX_REPEAT}`
+  }
   if (contentType !== undefined && typeof contentType !== 'string') {
     return 'contentType must be a string'
   }
@@ -116,6 +124,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (status !== undefined) rule.status = status
   if (delayMs !== undefined) rule.delayMs = delayMs
   if (body !== undefined) rule.body = body
+  if (bodyRepeat !== undefined) rule.bodyRepeat = bodyRepeat
   if (contentType !== undefined) rule.contentType = contentType
   if (malformedJson === true) rule.malformedJson = true
   if (times !== undefined) rule.times = times
@@ -153,7 +162,10 @@ export function faultResponse(rule: FaultRule): FaultResponse | null {
     return {status: rule.status ?? 200, contentType: 'application/json', body: MALFORMED_JSON}
   }
   if (rule.status === undefined && rule.body === undefined) return null
-  const body = rule.body ?? JSON.stringify({error: 'injected fault', status: rule.status})
+  const body =
+    rule.body === undefined
+      ? JSON.stringify({error: 'injected fault', status: rule.status})
+      : rule.body.repeat(rule.bodyRepeat ?? 1)
   const contentType =
     rule.contentType ?? (looksLikeJson(body) ? 'application/json' : 'text/plain; charset=utf-8')
   return {status: rule.status ?? 200, contentType, body}

@@ -1,16 +1,16 @@
 import {isAxiosError} from 'axios'
 
-import {addFault, serviceUrl} from '../../../dev-services/src/client'
+import {addFault, listFaults, serviceUrl} from '../../../dev-services/src/client'
 import {browser, type fakeAuthSession} from '../../../test/fakeAuthSession'
-import {signIn} from '../../../test/identity'
+import {MAYA, signIn} from '../../../test/identity'
 import {waitFor, watchForLeaks} from '../../../test/leakWatch'
 import {createRecordingStore} from '../../../test/sagaStore'
-import {freePort} from '../../../test/shortLivedProvider'
+import {freePort, startShortLivedProvider} from '../../../test/shortLivedProvider'
 import {retryAuth} from '../../store/auth'
 import {HTTPA} from '../client'
 import {GOOGLE_API_KEY} from '../endpoints'
 import {toApiProblem} from '../errors'
-import {refreshToken, TokenStorage} from '../oidc'
+import {conf, keycloakUILogin, refreshToken, TokenStorage} from '../oidc'
 
 jest.mock('@/platform/authSession', () => {
   const {fakeAuthSession} = jest.requireActual<FakeSession>('../../../test/fakeAuthSession')
@@ -117,6 +117,69 @@ describe('HTTPA bearer token', () => {
   })
 })
 
+describe('HTTPA refresh ahead of expiry', () => {
+  // Tokens of 20 s always expire within the 30 s margin, so every request renews first.
+  let provider: Awaited<ReturnType<typeof startShortLivedProvider>>
+  beforeAll(async () => {
+    provider = await startShortLivedProvider(20)
+  }, 30_000)
+  afterAll(() => provider.stop())
+
+  const signedInShortLived = async () => {
+    browser.attempts = [MAYA]
+    const {tokens} = await keycloakUILogin({...conf, 'auth-server-url': provider.authServerUrl})
+    leaks.keepSecret(tokens.access_token, tokens.refresh_token)
+    return tokens
+  }
+  const keepStored = async () => {
+    const stored = await TokenStorage.getTokens()
+    leaks.keepSecret(stored?.access_token, stored?.refresh_token)
+    return stored
+  }
+
+  it('requests that meet a token about to expire wait for one shared refresh and carry its token', async () => {
+    const {dispatched} = createRecordingStore()
+    const first = await signedInShortLived()
+    const answers = await Promise.all([
+      HTTPA.get<Echo>('/__control/echo'),
+      HTTPA.get<Echo>('/__control/echo'),
+    ])
+    const renewed = await keepStored()
+    expect(renewed?.access_token).not.toBe(first.access_token)
+    expect(answers.map(answer => answer.data.headers.authorization)).toEqual([
+      `Bearer ${renewed?.access_token}`,
+      `Bearer ${renewed?.access_token}`,
+    ])
+    // Both used one refresh: a second use of the rotated refresh token would end the session.
+    const again = await refreshToken()
+    leaks.keepSecret(again.access_token, again.refresh_token)
+    expect(dispatched.filter(isRetry)).toEqual([])
+  })
+
+  it('a failed refresh ahead sends the stored token, and its 401 fails once, unrepeated', async () => {
+    const {dispatched} = createRecordingStore()
+    await signedInShortLived()
+    // The identity server is out of reach: the refresh fails at once.
+    await TokenStorage.saveConfiguration({
+      ...conf,
+      'auth-server-url': `http://127.0.0.1:${await freePort()}/auth/`,
+    })
+    const stored = await keepStored()
+
+    const {data} = await HTTPA.get<Echo>('/__control/echo')
+    expect(data.headers.authorization).toBe(`Bearer ${stored?.access_token}`)
+
+    const path = probe('expired')
+    const fault = await addFault('content', {path, status: 401})
+    expect(await statusOf(HTTPA.get(path))).toBe(401)
+    await waitFor(() => dispatched.some(isRetry), 'the re-login request')
+    await new Promise(resolve => setTimeout(resolve, 150))
+    expect((await listFaults('content')).find(rule => rule.id === fault.id)?.hits).toBe(1)
+    expect(dispatched.filter(isRetry)).toEqual([retryAuth.request()])
+    expect(await TokenStorage.getTokens()).toEqual(stored)
+  })
+})
+
 describe('HTTPA failure reports', () => {
   it.each([404, 500])(
     'a %i is reported once with the redacted address and the body, and no refresh starts',
@@ -134,12 +197,51 @@ describe('HTTPA failure reports', () => {
           message: expect.stringContaining(
             `GET ${serviceUrl('content')}${path}?key=[redacted]&page=2`,
           ) as string,
-          extra: {uri: `${path}?key=[redacted]&page=2`, error: {detail: 'nope'}},
+          extra: {
+            uri: `${path}?key=[redacted]&page=2`,
+            error: {detail: 'nope'},
+            method: 'GET',
+            status,
+            kind: status === 404 ? 'not-found' : 'server',
+          },
         },
       ])
       expect(await storedAccessToken()).toBe(tokens.access_token)
     },
   )
+
+  it('a 10 MB error body is reported as its first kilobyte, redacted and marked as cut', async () => {
+    const tokens = await signedIn()
+    const path = probe('huge')
+    // The token sits inside the kept kilobyte and must not be reported even in part.
+    const head = `{"detail":"Bearer ${tokens.access_token}","padding":"`
+    await addFault('content', {path, status: 500, body: `${head}${'y'.repeat(4096)}"}`, times: 1})
+    await addFault('content', {
+      path: `${path}/big`,
+      status: 500,
+      body: 'x'.repeat(1024),
+      bodyRepeat: 10 * 1024,
+      times: 1,
+    })
+
+    expect(await statusOf(HTTPA.get(`${path}/big`))).toBe(500)
+    expect(await statusOf(HTTPA.get(path))).toBe(500)
+    const [big, small] = exceptions()
+    const size = (item: unknown) => Buffer.byteLength(JSON.stringify(item))
+    expect(size(big)).toBeLessThan(16 * 1024)
+    expect(big?.kind === 'exception' && big.extra).toEqual({
+      uri: `${path}/big`,
+      error: `${'x'.repeat(1024)}… [cut: ${10 * 1024 * 1024} characters in all]`,
+      method: 'GET',
+      status: 500,
+      kind: 'server',
+    })
+    const cut = small?.kind === 'exception' ? String(small.extra.error) : ''
+    expect(cut).toMatch(
+      /^\{"detail":"Bearer \[redacted\]","padding":"y+… \[cut: \d+ characters in all\]$/,
+    )
+    expect(cut).not.toContain(tokens.access_token.slice(0, 12))
+  })
 
   it('offline: the failure has no answer, passes through unchanged and is not reported', async () => {
     const port = await freePort()

@@ -10,5 +10,6 @@ export {
 } from './identityClient'
 export {IdentityError, type IdentityFailure} from './identityHttp'
 export {isLoginReturnLink} from './loginReturnLink'
-export {CONFIG, TOKENS, TokenStorage} from './tokenStorage'
+export {accessTokenExpiry} from './tokenExpiry'
+export {CONFIG, TOKENS, TOKENS_RECEIVED_AT, TokenStorage} from './tokenStorage'
 export type {LoginResult, TokenSet, UserInfo} from './types'

@@ -7,6 +7,8 @@ import {type TokenSet} from './types'
 
 export const TOKENS = '@tokens'
 export const CONFIG = '@keyCloakConfig'
+/** When the stored set was received (epoch ms): "@tokens" keeps the answer exactly as it came. */
+export const TOKENS_RECEIVED_AT = '@tokensReceivedAt'
 
 export function isTokenSet(value: unknown): value is TokenSet {
   return (
@@ -35,7 +37,9 @@ async function readStored(key: string): Promise<unknown> {
 export const TokenStorage = {
   saveTokens: async (tokens: TokenSet): Promise<void> => {
     rememberTokens(tokens)
+    const receivedAt = Date.now()
     await secureStorage.setItem(TOKENS, JSON.stringify(tokens))
+    await secureStorage.setItem(TOKENS_RECEIVED_AT, String(receivedAt))
   },
   saveConfiguration: (config: IdentityConfig): Promise<void> =>
     secureStorage.setItem(CONFIG, JSON.stringify(config)),
@@ -51,8 +55,14 @@ export const TokenStorage = {
     const stored = await readStored(CONFIG)
     return isIdentityConfig(stored) ? stored : null
   },
+  /** When the stored token set was received, or null when that is not known. */
+  getReceivedAt: async (): Promise<number | null> => {
+    const stored = await readStored(TOKENS_RECEIVED_AT)
+    return typeof stored === 'number' && Number.isFinite(stored) ? stored : null
+  },
   clearSession: async (): Promise<void> => {
     await secureStorage.removeItem(TOKENS)
     await secureStorage.removeItem(CONFIG)
+    await secureStorage.removeItem(TOKENS_RECEIVED_AT)
   },
 }

@@ -1,5 +1,5 @@
 import {type ReactElement, useCallback, useMemo} from 'react'
-import {ActivityIndicator, FlatList, type ListRenderItem, Pressable, Text, View} from 'react-native'
+import {ActivityIndicator, FlatList, type ListRenderItem, View} from 'react-native'
 
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
@@ -7,6 +7,7 @@ import {PAGE_SIZE} from '@/store/lessons/constants'
 import {type MediaContentItem} from '@/store/lessons/types'
 import {uniqueKeys} from '@/utils/listKeys'
 
+import {LoadFailed} from '../LoadFailed'
 import {MediaContentCard} from '../MediaContentCard'
 import {styles} from './styles'
 
@@ -72,21 +73,7 @@ export function CatalogueList({list, keyOf, header, isHeaderSticky, testID}: Pro
           />
         ) : undefined
       }
-      ListEmptyComponent={
-        hasLoadFailed ? (
-          <View style={styles.failure} accessibilityLiveRegion="polite" testID="list-load-failed">
-            <Text style={styles.failureText}>{t('catalogue.loadFailed')}</Text>
-            <Pressable
-              onPress={list.retry}
-              accessibilityRole="button"
-              accessibilityLabel={t('catalogue.retry')}
-              style={styles.retry}
-            >
-              <Text style={styles.retryLabel}>{t('catalogue.retry')}</Text>
-            </Pressable>
-          </View>
-        ) : undefined
-      }
+      ListEmptyComponent={hasLoadFailed ? <LoadFailed onRetry={list.retry} /> : undefined}
       onEndReached={list.handleEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}

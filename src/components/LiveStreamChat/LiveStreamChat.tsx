@@ -12,6 +12,7 @@ import {timeAgo} from '@/utils/dates'
 
 import {LiveStreamBottomSheetHeader} from '../LiveStreamBottomSheetHeader'
 import {LiveStreamSheet} from '../LiveStreamSheet'
+import {LoadFailed} from '../LoadFailed'
 import {ModalTextFieldComponent} from '../ModalTextFieldComponent'
 
 type Props = {
@@ -19,6 +20,7 @@ type Props = {
   onSendMessage: (text: string) => void
   chatFeed: ChatFeedItem[]
   isLoadingChat: boolean
+  hasChatFailed: boolean
   refreshChat: () => void
   liveStreamName: string
   onChangeLiveStreamName: (name: string) => void
@@ -59,6 +61,11 @@ export function LiveStreamChat(props: Props) {
         keyExtractor={item => item._id}
         refreshing={isLoadingChat}
         onRefresh={props.refreshChat}
+        ListFooterComponent={
+          props.hasChatFailed ? (
+            <LoadFailed onRetry={props.refreshChat} testID="questions-failed" />
+          ) : undefined
+        }
         renderItem={({item}) => (
           <View style={styles.item}>
             <Text style={[styles.meta, textAlignStart]}>

@@ -1,10 +1,11 @@
-import {useEffect, useState} from 'react'
+import {useCallback, useEffect, useState} from 'react'
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native'
 import {useDispatch} from 'react-redux'
 
 import {CloseMark} from '@/components/CloseMark'
 import {Divider} from '@/components/Divider'
 import MaterialIcons from '@/components/icons/MaterialIcons'
+import {LoadFailed} from '@/components/LoadFailed'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
@@ -22,15 +23,17 @@ const toggled = (chosen: readonly string[], id: string): string[] =>
 export function Playlist({onClose}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
-  const playList = useTypedSelector(state => state.playList.playList)
+  const {playList, hasLoadFailed} = useTypedSelector(state => state.playList)
   const unitId = useTypedSelector(state => state.currentVideo.id)
   const [chosen, setChosen] = useState<string[]>([])
   const [isCreating, setIsCreating] = useState(false)
   const [name, setName] = useState('')
 
-  useEffect(() => {
-    dispatch(getPlaylist.request({isPagination: false, fetchAllList: true}))
-  }, [dispatch])
+  const load = useCallback(
+    () => void dispatch(getPlaylist.request({isPagination: false, fetchAllList: true})),
+    [dispatch],
+  )
+  useEffect(load, [load])
 
   const press = () => {
     if (isCreating) {
@@ -76,6 +79,7 @@ export function Playlist({onClose}: Props) {
             </Pressable>
           )
         })}
+        {hasLoadFailed ? <LoadFailed onRetry={load} testID="playlist-dialog-failed" /> : null}
       </ScrollView>
       {isCreating ? (
         <TextInput

@@ -164,6 +164,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     createNewPlaylist: 'إنشاء قائمة تشغيل جديدة',
     failedToSave: 'تعذّر حفظ التغيير في قائمة التشغيل. حاول مرة أخرى.',
     removeLike: 'إزالة من الإعجابات',
+    likeFailed: 'تعذّر حفظ التغيير في الإعجابات. يُرجى المحاولة مرة أخرى.',
     refresh: 'تحديث',
     rowActions: 'تعديل أو حذف',
   },

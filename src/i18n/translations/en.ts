@@ -170,6 +170,7 @@ export const en = {
     createNewPlaylist: 'Create new playlist',
     failedToSave: 'Could not save the playlist change. Try again.',
     removeLike: 'Remove from likes',
+    likeFailed: 'The change to your likes could not be saved. Try again.',
     refresh: 'Refresh',
     rowActions: 'Edit or delete',
   },

@@ -154,6 +154,7 @@ export const es: Without<TranslationTable, 'folders'> = {
     createNewPlaylist: 'Crear nueva lista de reproducción',
     failedToSave: 'No se pudo guardar el cambio de la lista de reproducción. Inténtalo de nuevo.',
     removeLike: 'Quitar de Me gusta',
+    likeFailed: 'No se pudo guardar el cambio en tus Me gusta. Inténtalo de nuevo.',
     refresh: 'Actualizar',
     rowActions: 'Editar o eliminar',
   },

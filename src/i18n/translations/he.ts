@@ -155,6 +155,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     createNewPlaylist: 'יצירת רשימת השמעה חדשה',
     failedToSave: 'לא ניתן היה לשמור את השינוי ברשימת ההשמעה. נסו שוב.',
     removeLike: 'הסרה מהאהובים',
+    likeFailed: 'לא ניתן היה לשמור את השינוי באהובים. נא לנסות שוב.',
     refresh: 'רענון',
     rowActions: 'עריכה או מחיקה',
   },

@@ -159,6 +159,7 @@ export const ua: TranslationTable = {
     createNewPlaylist: 'Створити новий плейлист',
     failedToSave: 'Не вдалося зберегти зміну плейлиста. Спробуйте ще раз.',
     removeLike: 'Видалити з уподобаного',
+    likeFailed: 'Не вдалося зберегти зміну в уподобаному. Спробуйте ще раз.',
     refresh: 'Оновити',
     rowActions: 'Змінити або видалити',
   },

@@ -18,6 +18,7 @@ import {ArticleSearchBar} from '@/components/ArticleSearchBar/ArticleSearchBar'
 import {BookmarkSheet} from '@/components/CreateBookmark'
 import {CustomButton} from '@/components/CustomButton'
 import MaterialIcons from '@/components/icons/MaterialIcons'
+import {LoadFailed} from '@/components/LoadFailed'
 import {type DomNode, SafeHtml} from '@/components/SafeHtml'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
@@ -101,6 +102,14 @@ export default function BookReader({route}: Props) {
           color={COLOR.purple}
           accessibilityLabel={t('bookReader.loading')}
         />
+      </View>
+    )
+  }
+  if (book.failedBookRequest !== undefined) {
+    const request = book.failedBookRequest
+    return (
+      <View style={styles.screen} testID="screen-BookScreen">
+        <LoadFailed onRetry={() => book.reload(request)} testID="book-load-failed" />
       </View>
     )
   }

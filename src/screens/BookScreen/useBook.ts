@@ -16,7 +16,13 @@ import {sharing} from '@/platform/share'
 import {urlOpener} from '@/platform/urlOpener'
 import {clearCurrentTrack, setCurrentAudio, snapTo} from '@/store/currentVideo'
 import {getLessonsFilter, setLessonsFilter} from '@/store/lessons/actions'
-import {clearBook, getContentUnitBook, setBookChapters, type SourceNode} from '@/store/library'
+import {
+  clearBook,
+  type ContentUnitBookRequest,
+  getContentUnitBook,
+  setBookChapters,
+  type SourceNode,
+} from '@/store/library'
 import {setSelectedBookAuthor, setToggleAudio} from '@/store/mediaSettings'
 
 import {
@@ -56,6 +62,7 @@ export function useBook({bookRoute}: {bookRoute: BookRoute}) {
     isLoading,
     book,
     errorMessage,
+    failedBookRequest,
     selectedContentUnit,
     bookChapters,
     language,
@@ -123,6 +130,11 @@ export function useBook({bookRoute}: {bookRoute: BookRoute}) {
     [dispatch, search, selectedBookId],
   )
 
+  const reload = useCallback(
+    (request: ContentUnitBookRequest) => void dispatch(getContentUnitBook.request(request)),
+    [dispatch],
+  )
+
   const canStep = (direction: Direction) =>
     stepIndex(allBooksWithoutNesting, walkedId, selectedBookAuthor, direction) !== undefined
 
@@ -185,6 +197,8 @@ export function useBook({bookRoute}: {bookRoute: BookRoute}) {
     isLoading,
     book,
     errorMessage,
+    failedBookRequest,
+    reload,
     selectedContentUnit,
     bookChapters,
     language,

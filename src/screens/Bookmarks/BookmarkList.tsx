@@ -18,7 +18,7 @@ type Props = {folderId: RecordId}
 /** The bookmarks of one folder, or all of them; a row's pencil edits it in the bookmark sheet. */
 export function BookmarkList({folderId}: Props) {
   const {t} = useTranslation()
-  const {bookmarks, isLoading} = useTypedSelector(state => state.bookmarks)
+  const {bookmarks, isLoading, hasLoadFailed} = useTypedSelector(state => state.bookmarks)
   const [editing, setEditing] = useState<Bookmark | null>(null)
   const open = useOpenBookmark()
   const shown = (bookmarks ?? []).filter(
@@ -26,7 +26,8 @@ export function BookmarkList({folderId}: Props) {
   )
 
   if (shown.length === 0) {
-    return isLoading ? null : (
+    // A failed load is told above the list, never as "no bookmarks".
+    return isLoading || hasLoadFailed ? null : (
       <Animated.View entering={FadeInLeft.delay(500)}>
         <Text style={styles.empty}>{t('bookmarks.noBookmarks')}</Text>
       </Animated.View>

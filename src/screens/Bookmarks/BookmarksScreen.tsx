@@ -1,6 +1,7 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {CustomHeader} from '@/components/CustomHeader'
+import {LoadFailed} from '@/components/LoadFailed'
 import {ModalContainer} from '@/components/ModalContainer'
 import {ModalTextFieldComponent} from '@/components/ModalTextFieldComponent'
 import {COLOR} from '@/constants/colors'
@@ -37,6 +38,7 @@ export function BookmarksScreen() {
         >
           <Text style={styles.link}>{linkText}</Text>
         </Pressable>
+        {screen.hasLoadFailed ? <LoadFailed onRetry={screen.reload} /> : null}
         {screen.isFolderView ? (
           <BookmarkFoldersList onPress={screen.showFolder} />
         ) : (

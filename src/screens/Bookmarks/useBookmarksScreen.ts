@@ -14,12 +14,12 @@ export const FOLDER_VIEW = -1
 export function useBookmarksScreen() {
   const dispatch = useDispatch()
   const isTreeEmpty = useTypedSelector(state => state.library.sources.length === 0)
+  const hasLoadFailed = useTypedSelector(state => state.bookmarks.hasLoadFailed)
   const [folderId, setFolderId] = useState<RecordId>(FOLDER_VIEW)
   const [isCreatingFolder, setIsCreatingFolder] = useState(false)
 
-  useEffect(() => {
-    dispatch(getAllBookmarks.request())
-  }, [dispatch])
+  const reload = useCallback(() => void dispatch(getAllBookmarks.request()), [dispatch])
+  useEffect(reload, [reload])
 
   // Book bookmarks are placed in the sources tree, so it is asked for whenever it is empty.
   useEffect(() => {
@@ -47,6 +47,8 @@ export function useBookmarksScreen() {
   }
 
   return {
+    hasLoadFailed,
+    reload,
     folderId,
     isFolderView,
     showFolders: () => setFolderId(FOLDER_VIEW),

@@ -10,6 +10,7 @@ import Animated, {FadeInDown, FadeOutUp, LinearTransition} from 'react-native-re
 import {SafeAreaView} from 'react-native-safe-area-context'
 import {useDispatch} from 'react-redux'
 
+import {LoadFailed} from '@/components/LoadFailed'
 import {MediaItem} from '@/components/MediaItem'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
@@ -31,7 +32,7 @@ const rowLayout = LinearTransition.springify().damping(18)
 export function History() {
   const {t} = useTranslation()
   const dispatch = useDispatch()
-  const {histories, isLoading} = useTypedSelector(state => state.history)
+  const {histories, isLoading, hasLoadFailed} = useTypedSelector(state => state.history)
   useFocusEffectTessarine(IUserScreens.History)
 
   const refresh = useCallback(
@@ -40,7 +41,8 @@ export function History() {
   )
   useEffect(refresh, [refresh])
   const pageWhenNearEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (shouldPageHistory(histories.length, isLoading, event.nativeEvent)) {
+    // After a failure the list waits for "Try again" rather than asking on every scroll.
+    if (!hasLoadFailed && shouldPageHistory(histories.length, isLoading, event.nativeEvent)) {
       dispatch(getHistory.request({isPagination: true}))
     }
   }
@@ -86,6 +88,10 @@ export function History() {
           onRefresh: refresh,
           color: COLOR.black,
         })}
+        ListEmptyComponent={hasLoadFailed ? <LoadFailed onRetry={refresh} /> : undefined}
+        ListFooterComponent={
+          hasLoadFailed && histories.length > 0 ? <LoadFailed onRetry={refresh} /> : undefined
+        }
         style={styles.fill}
         contentContainerStyle={styles.list}
         testID="history-list"

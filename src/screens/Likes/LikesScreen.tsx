@@ -5,6 +5,7 @@ import {useDispatch} from 'react-redux'
 
 import {PERSONAL_PAGE_SIZE} from '@/api/personalLists'
 import {FadeInView} from '@/components/FadeInView'
+import {LoadFailed} from '@/components/LoadFailed'
 import {MediaItem} from '@/components/MediaItem'
 import {ModalComponent} from '@/components/ModalComponent'
 import {ModalContainer} from '@/components/ModalContainer'
@@ -27,7 +28,7 @@ const ROW_FADE_MS = 300
 export function Likes() {
   const {t} = useTranslation()
   const dispatch = useDispatch()
-  const {likes, isLoading, page, total} = useTypedSelector(state => state.likes)
+  const {likes, isLoading, page, total, hasLoadFailed} = useTypedSelector(state => state.likes)
   const [chosen, setChosen] = useState<PersonalListItem>()
   const forget = useCallback(() => setChosen(undefined), [])
   const confirmation = useModal(forget)
@@ -42,8 +43,11 @@ export function Likes() {
   // Once every page the total counts has been read, the end of the list asks for nothing more.
   const isEveryPageRead = total !== undefined && page * PERSONAL_PAGE_SIZE >= total
   const nextPage = useCallback(() => {
-    if (!isLoading && !isEveryPageRead) dispatch(getAllLikes.request({isPagination: true}))
-  }, [dispatch, isLoading, isEveryPageRead])
+    // After a failure the list waits for "Try again" rather than asking on every scroll.
+    if (!isLoading && !isEveryPageRead && !hasLoadFailed) {
+      dispatch(getAllLikes.request({isPagination: true}))
+    }
+  }, [dispatch, isLoading, isEveryPageRead, hasLoadFailed])
 
   const open = useCallback(
     (item: PersonalListItem) => openRowActions(item).forEach(action => dispatch(action)),
@@ -95,6 +99,10 @@ export function Likes() {
           onRefresh: refresh,
           color: COLOR.black,
         })}
+        ListEmptyComponent={hasLoadFailed ? <LoadFailed onRetry={refresh} /> : undefined}
+        ListFooterComponent={
+          hasLoadFailed && likes.length > 0 ? <LoadFailed onRetry={refresh} /> : undefined
+        }
         style={styles.fill}
         contentContainerStyle={styles.list}
         testID="likes-list"

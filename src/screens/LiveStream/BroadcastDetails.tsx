@@ -3,6 +3,7 @@ import {Pressable} from 'react-native'
 
 import {Accordion} from '@/components/Accordion'
 import MaterialIcons from '@/components/icons/MaterialIcons'
+import {LoadFailed} from '@/components/LoadFailed'
 import {SwitcherContainer, SwitcherText} from '@/components/MediaStyles/mediaStyles'
 import {SafeHtml} from '@/components/SafeHtml'
 import {COLOR} from '@/constants/colors'
@@ -153,6 +154,9 @@ export function BroadcastDetails({model, webRTC, languageLabel, openLanguages, o
             }
           />
         ))}
+        {model.hasStudyMaterialFailed ? (
+          <LoadFailed onRetry={model.onGetStudyMaterials} testID="study-materials-failed" />
+        ) : null}
       </View>
     </ScrollView>
   )

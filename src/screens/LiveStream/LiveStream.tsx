@@ -86,6 +86,7 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
         onSendMessage={model.sendMessageFromChat}
         chatFeed={model.chatFeed}
         isLoadingChat={model.isLoadingChat}
+        hasChatFailed={model.hasChatFailed}
         refreshChat={model.onGetChat}
         liveStreamName={model.liveStreamName}
         onChangeLiveStreamName={model.onChangeLiveStreamName}

@@ -4,6 +4,7 @@ import Animated, {FadeInDown, FadeOutUp, LinearTransition} from 'react-native-re
 import {useDispatch} from 'react-redux'
 
 import {CustomHeader} from '@/components/CustomHeader'
+import {LoadFailed} from '@/components/LoadFailed'
 import {ModalContainer} from '@/components/ModalContainer'
 import {ModalTextFieldComponent} from '@/components/ModalTextFieldComponent'
 import {PlayListItem} from '@/components/PlayListItem'
@@ -25,16 +26,18 @@ const rowLayout = LinearTransition.springify().damping(18)
 export function PlayList() {
   const {t} = useTranslation()
   const dispatch = useDispatch()
-  const playList = useTypedSelector(state => state.playList.playList)
+  const {playList, hasLoadFailed} = useTypedSelector(state => state.playList)
   const [editing, setEditing] = useState<UserPlaylist>()
   const forget = useCallback(() => setEditing(undefined), [])
   const renameDialog = useModal(forget)
   useFocusEffectTessarine(IUserScreens.PlayList)
 
   // All of them, in a list that scrolls, so that every playlist can be reached.
-  useEffect(() => {
-    dispatch(getPlaylist.request({isPagination: false, fetchAllList: true}))
-  }, [dispatch])
+  const load = useCallback(
+    () => void dispatch(getPlaylist.request({isPagination: false, fetchAllList: true})),
+    [dispatch],
+  )
+  useEffect(load, [load])
 
   const open = (id: string) => {
     const item = playList.find(candidate => candidate.id === id)
@@ -62,6 +65,7 @@ export function PlayList() {
             <PlayListItem item={item} index={index} onPress={open} onEdit={edit} />
           </Animated.View>
         ))}
+        {hasLoadFailed ? <LoadFailed onRetry={load} /> : null}
       </ScrollView>
       <ModalContainer useModal={renameDialog}>
         <KeyboardAvoidingView behavior="padding" style={styles.dialog}>

@@ -2,6 +2,7 @@ import {ScrollView, View} from 'react-native'
 
 import {CustomText} from '@/components/CustomText'
 import {DeleteConfirmation} from '@/components/DeleteConfirmation'
+import {LoadFailed} from '@/components/LoadFailed'
 import {useTranslation} from '@/i18n'
 import {IUserScreens} from '@/navigation/routes'
 import {useFocusEffectTessarine} from '@/tessarine'
@@ -14,10 +15,13 @@ import {useSavedScreen} from './useSavedScreen'
 export function Saved() {
   useFocusEffectTessarine(IUserScreens.Saved)
   const {t} = useTranslation()
-  const {downloads, tasks, modal, onDelete, deleteFiles, onOpen} = useSavedScreen()
+  const {downloads, tasks, hasTasksFailed, listAgain, modal, onDelete, deleteFiles, onOpen} =
+    useSavedScreen()
   return (
     <View style={styles.screen} testID="screen-Saved">
       <ScrollView contentContainerStyle={styles.list}>
+        {/* Without the task list, progress and pause would be missing from every row. */}
+        {hasTasksFailed ? <LoadFailed onRetry={listAgain} /> : null}
         {downloads.length === 0 ? (
           <CustomText size={15} style={styles.empty}>
             {t('savedScreen.empty')}

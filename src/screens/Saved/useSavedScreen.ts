@@ -52,18 +52,27 @@ export function useSavedScreen() {
   const [chosen, setChosen] = useState<DownloadRecord | null>(null)
   const modal = useModal()
 
+  const [hasTasksFailed, setHasTasksFailed] = useState(false)
+  const [listing, setListing] = useState(0)
+  const listAgain = useCallback(() => setListing(count => count + 1), [])
+
   useEffect(() => {
     let live = true
     downloader.getDownloads().then(
       listed => {
-        if (live) setTasks(listed)
+        if (!live) return
+        setTasks(listed)
+        setHasTasksFailed(false)
       },
-      (error: unknown) => logger.warn('saved: tasks not listed', {error: String(error)}),
+      (error: unknown) => {
+        logger.warn('saved: tasks not listed', {error: String(error)})
+        if (live) setHasTasksFailed(true)
+      },
     )
     return () => {
       live = false
     }
-  }, [downloads])
+  }, [downloads, listing])
 
   const onDelete = useCallback(
     (record: DownloadRecord) => {
@@ -116,5 +125,5 @@ export function useSavedScreen() {
 
   const onOpen = useCallback((record: DownloadRecord) => void openRecord(record), [openRecord])
 
-  return {downloads, tasks, modal, onDelete, deleteFiles, onOpen}
+  return {downloads, tasks, hasTasksFailed, listAgain, modal, onDelete, deleteFiles, onOpen}
 }

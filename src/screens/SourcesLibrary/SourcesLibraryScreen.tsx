@@ -5,6 +5,7 @@ import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native'
 import {useDispatch} from 'react-redux'
 
 import {CustomHeader} from '@/components/CustomHeader'
+import {LoadFailed} from '@/components/LoadFailed'
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {SectionsStackScreens} from '@/navigation/routes'
@@ -24,14 +25,11 @@ export const shownAuthors = (sources: readonly SourceAuthor[]): SourceAuthor[] =
 /** The authors of the source tree as picture cards, two to a row. */
 export function SourcesLibrary({navigation}: Props) {
   const dispatch = useDispatch()
-  const {isLoading, sources} = useTypedSelector(state => state.library)
+  const {isLoading, sources, hasSourcesFailed} = useTypedSelector(state => state.library)
   const authors = useMemo(() => shownAuthors(sources), [sources])
+  const load = useCallback(() => void dispatch(getAllBooks.request()), [dispatch])
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getAllBooks.request())
-    }, [dispatch]),
-  )
+  useFocusEffect(load)
 
   if (isLoading) {
     return (
@@ -48,6 +46,10 @@ export function SourcesLibrary({navigation}: Props) {
           numColumns={2}
           keyExtractor={author => author.id}
           columnWrapperStyle={styles.row}
+          ListEmptyComponent={hasSourcesFailed ? <LoadFailed onRetry={load} /> : undefined}
+          ListFooterComponent={
+            hasSourcesFailed && authors.length > 0 ? <LoadFailed onRetry={load} /> : undefined
+          }
           renderItem={({item}) => (
             <BookItem
               item={item}

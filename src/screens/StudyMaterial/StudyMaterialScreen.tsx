@@ -1,8 +1,9 @@
-import {useEffect} from 'react'
+import {useCallback, useEffect} from 'react'
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native'
 import {useDispatch} from 'react-redux'
 
 import {Accordion} from '@/components/Accordion'
+import {LoadFailed} from '@/components/LoadFailed'
 import {LoadingIndicator} from '@/components/LoadingIndicator'
 import {SafeHtml} from '@/components/SafeHtml'
 import {COLOR} from '@/constants/colors'
@@ -15,8 +16,11 @@ const NOT_SELECTABLE = {userSelect: 'none'} as const
 export function StudyMaterial() {
   const dispatch = useDispatch()
   const {width} = useWindowDimensions()
-  const {studyMaterial, isLoading} = useTypedSelector(state => state.liveStream)
-  useEffect(() => void dispatch(getStudyMaterials.request()), [dispatch])
+  const {studyMaterial, isLoading, hasStudyMaterialFailed} = useTypedSelector(
+    state => state.liveStream,
+  )
+  const load = useCallback(() => void dispatch(getStudyMaterials.request()), [dispatch])
+  useEffect(load, [load])
   return (
     <View style={styles.root} testID="study-material-screen">
       <ScrollView contentContainerStyle={styles.list}>
@@ -35,6 +39,7 @@ export function StudyMaterial() {
             }
           />
         ))}
+        {hasStudyMaterialFailed ? <LoadFailed onRetry={load} /> : null}
       </ScrollView>
       {/* The address lookup shares the flag, so the cover may show while it runs too. */}
       {isLoading ? <LoadingIndicator /> : null}

@@ -14,14 +14,18 @@ export const initialBookmarksState: BookmarksState = {
   isLoading: false,
   bookmarks: null,
   folders: [],
+  hasLoadFailed: false,
 }
 
 export function bookmarksState(
   state: BookmarksState = initialBookmarksState,
   action: UnknownAction,
 ): BookmarksState {
+  if (getAllBookmarks.request.match(action))
+    return {...state, isLoading: true, hasLoadFailed: false}
+  if (getAllBookmarks.failure.match(action))
+    return {...state, isLoading: false, hasLoadFailed: true}
   if (
-    getAllBookmarks.request.match(action) ||
     createBookmark.request.match(action) ||
     createFolder.request.match(action) ||
     updateFolder.request.match(action)
@@ -29,7 +33,6 @@ export function bookmarksState(
     return {...state, isLoading: true}
   }
   if (
-    getAllBookmarks.failure.match(action) ||
     createBookmark.failure.match(action) ||
     createFolder.failure.match(action) ||
     updateFolder.failure.match(action)

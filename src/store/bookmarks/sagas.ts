@@ -36,7 +36,8 @@ const heldFolders = (state: RootState): BookmarkFolder[] => state.bookmarks.fold
 const failed = (what: string, error: unknown) =>
   logger.warn(what, {failure: describeHttpFailure(error)})
 
-// The sheet closed before the answer came, so the user learns here that nothing was kept.
+// The sheet or the row closed before the answer came, so the user learns here that nothing was
+// kept; a 401 is never repeated either.
 const saveFailed = () => call(showErrorToast, t('bookmarks.saveFailed'))
 
 function* getAllBookmarksWorker(): SagaIterator<void> {
@@ -73,6 +74,7 @@ function* deleteBookmarkWorker({
   } catch (error) {
     failed('deleteBookmark.request', error)
     yield put(deleteBookmark.failure())
+    yield saveFailed()
   }
 }
 
@@ -115,6 +117,7 @@ function* deleteFolderWorker({
   } catch (error) {
     failed('deleteBookmarkFolder.request', error)
     yield put(deleteFolder.failure())
+    yield saveFailed()
   }
 }
 

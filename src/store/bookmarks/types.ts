@@ -21,6 +21,8 @@ export type BookmarksState = {
   bookmarks: Bookmark[] | null
   /** A load, a bookmark creation, a folder creation or a folder rename is under way. */
   isLoading: boolean
+  /** The last load failed; the lists held before stay. */
+  hasLoadFailed: boolean
 }
 
 export type NewBookmark = Omit<Bookmark, 'id'>

@@ -272,8 +272,10 @@ export function* onLikeSaga({payload}: ReturnType<typeof onLikeRequest.request>)
     yield put(getAllLikes.request({isPagination: false}))
   } catch (error) {
     logger.warn('like: not sent', {failure: describeHttpFailure(error)})
-    // The mark and the count go back, so the player never shows a like the server refused.
+    // The mark and the count go back, so the player never shows a like the server refused, and
+    // the user learns it was not kept (a 401 is never repeated).
     yield put(undoLike({id, isLike}))
+    yield call(showErrorToast, t('playList.likeFailed'))
   }
 }
 

@@ -16,8 +16,10 @@ const historyOf = (state: RootState): HistoryState => state.history
 export function* getHistorySaga({
   payload,
 }: ReturnType<typeof getHistory.request>): SagaIterator<void> {
-  const {histories: held, page} = (yield select(historyOf)) as HistoryState
+  const {histories: shown, page} = (yield select(historyOf)) as HistoryState
   const pageNo = payload.isPagination ? page + 1 : 1
+  // A fresh first page replaces the rows shown, which stay only until it comes.
+  const held = payload.isPagination ? shown : []
   try {
     const answer = (yield call(fetchHistoryPage, pageNo)) as PersonalPage<HistoryEntry>
     logger.debug('history: page read', {page: pageNo, items: answer.count, total: answer.total})
@@ -31,7 +33,7 @@ export function* getHistorySaga({
       false,
       'Failed to fetch history item',
     )) as PersonalListItem[]
-    const histories = payload.isPagination ? [...held, ...rows] : rows
+    const histories = [...held, ...rows]
     yield put(getHistory.success({histories, page: pageNo}))
   } catch (error) {
     logger.warn('getHistory.request', {failure: describeHttpFailure(error)})

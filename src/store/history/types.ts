@@ -4,6 +4,8 @@ export type HistoryState = {
   isLoading: boolean
   histories: PersonalListItem[]
   page: number
+  /** The last request failed; the rows it found stay shown. */
+  hasLoadFailed: boolean
 }
 
 export type HistorySuccess = {histories: PersonalListItem[]; page: number}

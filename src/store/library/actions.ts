@@ -6,6 +6,7 @@ import {
 } from '../helpers/createApiActions'
 import {
   type BooksAuthor,
+  type ContentUnitBookFailure,
   type ContentUnitBookRequest,
   type ContentUnitBookSuccess,
   type OpenBookRequest,
@@ -27,7 +28,7 @@ export const openBookByDeepLink = createApiActions<OpenBookRequest>(
 export const getContentUnitBook = createApiActions<
   ContentUnitBookRequest,
   ContentUnitBookSuccess,
-  {errorMessage: string}
+  ContentUnitBookFailure
 >(createActionTypes('LIBRARY/GET_CONTENT_UNIT_BOOKS'))
 
 /** The node whose parts the reader walks, with its children. */

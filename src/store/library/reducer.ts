@@ -22,6 +22,7 @@ export const initialLibraryState: LibraryState = {
   language: '',
   isDeepLink: false,
   errorMessage: '',
+  hasSourcesFailed: false,
 }
 
 /** The leaves below `nodes`, depth first; a node with an empty `children` gives nothing. */
@@ -32,18 +33,19 @@ export function libraryState(
   state: LibraryState = initialLibraryState,
   action: UnknownAction,
 ): LibraryState {
-  if (getAllBooks.request.match(action)) return {...state, isLoading: true}
+  if (getAllBooks.request.match(action)) return {...state, isLoading: true, hasSourcesFailed: false}
   if (getAllBooks.success.match(action)) {
-    return {...state, isLoading: false, sources: action.payload.books}
+    return {...state, isLoading: false, sources: action.payload.books, hasSourcesFailed: false}
   }
-  if (getAllBooks.failure.match(action)) return {...state, isLoading: false}
+  if (getAllBooks.failure.match(action)) return {...state, isLoading: false, hasSourcesFailed: true}
   if (openBookByDeepLink.request.match(action)) return {...state, isDeepLink: true}
   // Nothing was opened, so the next reader must choose its part itself.
   if (openBookByDeepLink.failure.match(action)) return {...state, isDeepLink: false}
   if (getContentUnitBook.request.match(action)) {
     const {id, name} = action.payload
+    const {failedBookRequest: _cleared, ...rest} = state
     return {
-      ...state,
+      ...rest,
       selectedBookId: id,
       selectedBookName: name ? name : state.selectedBookName,
       isLoading: true,
@@ -62,6 +64,7 @@ export function libraryState(
       sources: [],
       selectedBookId: '',
       errorMessage: action.payload.errorMessage,
+      ...(action.payload.retry === undefined ? {} : {failedBookRequest: action.payload.retry}),
     }
   }
   if (getBooksAuthor.match(action)) {
@@ -69,8 +72,9 @@ export function libraryState(
     return {...state, allBooksWithoutNesting: flattenBooks(source), selectedAuthor: author}
   }
   if (clearBook.match(action)) {
+    const {failedBookRequest: _cleared, ...rest} = state
     return {
-      ...state,
+      ...rest,
       isLoading: false,
       book: '',
       selectedBookId: '',

@@ -125,7 +125,7 @@ function* getContentUnitBookWorker({
     )
   } catch (error) {
     logger.warn('getContentUnitBookSaga.request', {id, failure: describeHttpFailure(error)})
-    yield put(getContentUnitBook.failure({errorMessage: PART_FAILURE_TEXT}))
+    yield put(getContentUnitBook.failure({errorMessage: PART_FAILURE_TEXT, retry: payload}))
   } finally {
     if ((yield cancelled()) as boolean) logger.debug('library: part request replaced', {id})
   }

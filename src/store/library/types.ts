@@ -40,6 +40,10 @@ export type LibraryState = {
   /** The reader was opened from a search result, so it opens no part by itself. */
   isDeepLink: boolean
   errorMessage: string
+  /** The sources tree's last load failed. */
+  hasSourcesFailed: boolean
+  /** The part whose text failed to load, to ask for again; absent otherwise. */
+  failedBookRequest?: ContentUnitBookRequest
   /** The book node holding the opened part, in the language last asked for. */
   bookChapters?: SourceNode
 }
@@ -54,6 +58,12 @@ export type OpenBookRequest = {
 }
 
 export type ContentUnitBookRequest = {id: string; name?: string; language?: string}
+
+export type ContentUnitBookFailure = {
+  errorMessage: string
+  /** Set when the text could not be loaded (not when the part is read elsewhere). */
+  retry?: ContentUnitBookRequest
+}
 
 export type ContentUnitBookSuccess = {contentUnitBook: SourceBook; language: string; book: string}
 

@@ -40,8 +40,10 @@ export const isPageWithinTotal = (held: number, page: PersonalPage<unknown>): bo
   page.count > 0 && held + page.count <= page.total
 
 export function* getLikes({payload}: ReturnType<typeof getAllLikes.request>): SagaIterator<void> {
-  const {likes: held, page} = (yield select(likesOf)) as LikesState
+  const {likes: shown, page} = (yield select(likesOf)) as LikesState
   const pageNo = payload.isPagination ? page + 1 : 1
+  // A fresh first page replaces the rows shown, which stay only until it comes.
+  const held = payload.isPagination ? shown : []
   try {
     const answer = (yield call(fetchReactionsPage, pageNo)) as PersonalPage<UserLike>
     const uids = isPageWithinTotal(held.length, answer)
@@ -53,7 +55,7 @@ export function* getLikes({payload}: ReturnType<typeof getAllLikes.request>): Sa
       true,
       'Failed to fetch liked item',
     )) as PersonalListItem[]
-    const likes = payload.isPagination ? [...held, ...rows] : rows
+    const likes = [...held, ...rows]
     yield put(getAllLikes.success({likes, page: pageNo, total: answer.total}))
   } catch (error) {
     logger.warn('getAllLikes.request', {failure: describeHttpFailure(error)})

@@ -20,6 +20,8 @@ export type LikesState = {
   page: number
   /** `total` of the last answer. */
   total?: number
+  /** The last request failed; the rows it found stay shown. */
+  hasLoadFailed: boolean
 }
 
 export type PersonalListRequest = {isPagination: boolean}

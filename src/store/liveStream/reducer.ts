@@ -28,8 +28,10 @@ export const initialLiveStreamState: LiveStreamState = {
   selectedLanguage: null,
   quality: LiveStreamQuality.Medium,
   studyMaterial: [],
+  hasStudyMaterialFailed: false,
   isLoadingChat: false,
   chatFeed: [],
+  hasChatFailed: false,
   language: null,
   showWebRTCWarning: true,
   refreshAttemptTime: null,
@@ -56,18 +58,28 @@ const CASES: readonly Case[] = [
       ? {...s, isLoading: false, selectedLanguage: a.payload.language}
       : undefined,
   (s, a) => (getLiveStream.failure.match(a) ? {...s, isLoading: false} : undefined),
+  // The panels keep what they show until an answer replaces it: a failed load must not look
+  // like no material or no questions.
   (s, a) =>
-    getStudyMaterials.request.match(a) ? {...s, isLoading: true, studyMaterial: []} : undefined,
-  (s, a) =>
-    getStudyMaterials.success.match(a)
-      ? {...s, isLoading: false, studyMaterial: a.payload}
+    getStudyMaterials.request.match(a)
+      ? {...s, isLoading: true, hasStudyMaterialFailed: false}
       : undefined,
   (s, a) =>
-    getStudyMaterials.failure.match(a) ? {...s, isLoading: false, studyMaterial: []} : undefined,
-  (s, a) => (getChat.request.match(a) ? {...s, isLoadingChat: true, chatFeed: []} : undefined),
+    getStudyMaterials.success.match(a)
+      ? {...s, isLoading: false, studyMaterial: a.payload, hasStudyMaterialFailed: false}
+      : undefined,
   (s, a) =>
-    getChat.success.match(a) ? {...s, isLoadingChat: false, chatFeed: a.payload} : undefined,
-  (s, a) => (getChat.failure.match(a) ? {...s, isLoadingChat: false, chatFeed: []} : undefined),
+    getStudyMaterials.failure.match(a)
+      ? {...s, isLoading: false, hasStudyMaterialFailed: true}
+      : undefined,
+  (s, a) =>
+    getChat.request.match(a) ? {...s, isLoadingChat: true, hasChatFailed: false} : undefined,
+  (s, a) =>
+    getChat.success.match(a)
+      ? {...s, isLoadingChat: false, chatFeed: a.payload, hasChatFailed: false}
+      : undefined,
+  (s, a) =>
+    getChat.failure.match(a) ? {...s, isLoadingChat: false, hasChatFailed: true} : undefined,
   (s, a) =>
     liveStreamChangeAudioMode.request.match(a) ? {...s, isAudioMode: a.payload} : undefined,
   (s, a) =>

@@ -40,8 +40,12 @@ export type LiveStreamState = {
   selectedLanguage: StreamLanguage | null
   quality: LiveStreamQuality
   studyMaterial: StudyMaterialUnit[]
+  /** The study material's last load failed; what it held stays. */
+  hasStudyMaterialFailed: boolean
   isLoadingChat: boolean
   chatFeed: ChatFeedItem[]
+  /** The question feed's last load failed; the questions shown stay. */
+  hasChatFailed: boolean
   /** The preferred broadcast content language (a key of LANGUAGES). */
   language: string | null
   showWebRTCWarning: boolean

@@ -6,6 +6,7 @@ import {type PlaylistState} from './types'
 export const initialPlaylistState: PlaylistState = {
   isLoading: false,
   playList: [],
+  hasLoadFailed: false,
   pendingDeletes: [],
 }
 
@@ -13,11 +14,12 @@ export function playlistState(
   state: PlaylistState = initialPlaylistState,
   action: UnknownAction,
 ): PlaylistState {
-  if (getPlaylist.request.match(action)) return {...state, isLoading: true, playList: []}
+  // The playlists shown stay until an answer replaces them: a failed load must not look empty.
+  if (getPlaylist.request.match(action)) return {...state, isLoading: true, hasLoadFailed: false}
   if (getPlaylist.success.match(action)) {
-    return {...state, isLoading: false, playList: action.payload.playList}
+    return {...state, isLoading: false, playList: action.payload.playList, hasLoadFailed: false}
   }
-  if (getPlaylist.failure.match(action)) return {...state, isLoading: false}
+  if (getPlaylist.failure.match(action)) return {...state, isLoading: false, hasLoadFailed: true}
   if (deletePlaylist.request.match(action)) {
     const index = state.playList.findIndex(item => item.id === action.payload)
     const playlist = state.playList[index]

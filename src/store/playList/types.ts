@@ -4,6 +4,8 @@ import {type UserPlaylist} from '@/api/personalLists'
 export type PlaylistState = {
   isLoading: boolean
   playList: UserPlaylist[]
+  /** The last load failed; the playlists shown before stay. */
+  hasLoadFailed: boolean
   /** Playlists removed before the backend answered, with their places, kept until it does. */
   pendingDeletes: PendingDelete[]
 }

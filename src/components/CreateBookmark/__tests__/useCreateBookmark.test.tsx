@@ -95,7 +95,14 @@ describe('the bookmark sheet', () => {
   it('edits a held bookmark with its own name and folders, as checked when saved', async () => {
     const sheet = await mount(
       {selectedItem: HELD},
-      {bookmarks: {isLoading: false, bookmarks: [HELD], folders: [FOLDER, {...FOLDER, id: 8}]}},
+      {
+        bookmarks: {
+          isLoading: false,
+          bookmarks: [HELD],
+          folders: [FOLDER, {...FOLDER, id: 8}],
+          hasLoadFailed: false,
+        },
+      },
     )
     expect(sheet.result.current.name).toBe('Held')
     expect(sheet.result.current.folderIds).toEqual([7])

@@ -16,6 +16,7 @@ const DOCS = '/docs'
 const mockFiles = new Set<string>()
 const mockRemoved: string[] = []
 const mockTasks: DownloadTask[] = []
+const mockListing = {failures: 0}
 jest.mock('@/platform/fileSystem', () => ({
   fileSystem: {
     documentsDirectory: () => '/docs',
@@ -30,7 +31,13 @@ jest.mock('@/platform/fileSystem', () => ({
   },
 }))
 jest.mock('@/platform/downloader', () => ({
-  downloader: {getDownloads: () => Promise.resolve([...mockTasks])},
+  downloader: {
+    getDownloads: () => {
+      if (mockListing.failures === 0) return Promise.resolve([...mockTasks])
+      mockListing.failures -= 1
+      return Promise.reject(new Error('task list unreadable'))
+    },
+  },
 }))
 
 /** A task the test drives: its subscribers get the reports the test sends. */
@@ -91,6 +98,22 @@ beforeEach(() => {
   mockFiles.clear()
   mockRemoved.length = 0
   mockTasks.length = 0
+  mockListing.failures = 0
+})
+
+describe('the task list', () => {
+  it('that cannot be read is told with a Try again, which reads it again and shows progress', async () => {
+    const running = record('a', {status: 'running'})
+    const {task} = fakeTask(running.id)
+    mockTasks.push(task)
+    mockListing.failures = 1
+    await renderSaved([running])
+    expect(screen.getByText(/The list could not be loaded/)).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByRole('button', {name: 'Try again'})))
+    expect(screen.queryByText(/The list could not be loaded/)).toBeNull()
+    await act(() => task.report(0.42))
+    expect(rowOf('a').getByText('42%')).toBeTruthy()
+  })
 })
 
 describe('a download row', () => {

@@ -24,7 +24,12 @@ const mark = (id: number, folderIds: number[] = []): Bookmark => ({
   folder_ids: folderIds,
 })
 const folder = (id: number): BookmarkFolder => ({id, name: `f${id}`, created_at: ''})
-const HELD: BookmarksState = {isLoading: false, bookmarks: [mark(1)], folders: [folder(1)]}
+const HELD: BookmarksState = {
+  isLoading: false,
+  bookmarks: [mark(1)],
+  folders: [folder(1)],
+  hasLoadFailed: false,
+}
 const LOADING = {...HELD, isLoading: true}
 
 test.each<[string, BookmarksState, UnknownAction, BookmarksState]>([
@@ -34,15 +39,26 @@ test.each<[string, BookmarksState, UnknownAction, BookmarksState]>([
     'a load takes both lists',
     LOADING,
     getAllBookmarks.success({bookmarks: [mark(2)], folders: [folder(2)]}),
-    {isLoading: false, bookmarks: [mark(2)], folders: [folder(2)]},
+    {isLoading: false, bookmarks: [mark(2)], folders: [folder(2)], hasLoadFailed: false},
   ],
   [
     'a load without folders empties them',
     LOADING,
     getAllBookmarks.success({bookmarks: []}),
-    {isLoading: false, bookmarks: [], folders: []},
+    {isLoading: false, bookmarks: [], folders: [], hasLoadFailed: false},
   ],
-  ['a failed load keeps the lists', LOADING, getAllBookmarks.failure(), HELD],
+  [
+    'a failed load keeps the lists and is marked, never looking like no bookmarks',
+    LOADING,
+    getAllBookmarks.failure(),
+    {...HELD, hasLoadFailed: true},
+  ],
+  [
+    'a new load clears the mark',
+    {...HELD, hasLoadFailed: true},
+    getAllBookmarks.request(),
+    LOADING,
+  ],
   [
     'creating while nothing was loaded makes the list exactly the new one',
     {...initialBookmarksState, isLoading: true},
@@ -97,5 +113,6 @@ it('holds no bookmarks until the first load', () => {
     isLoading: false,
     bookmarks: null,
     folders: [],
+    hasLoadFailed: false,
   })
 })

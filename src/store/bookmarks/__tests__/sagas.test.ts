@@ -108,23 +108,41 @@ describe('bookmarks on the backend', () => {
       () => own.app().bookmarks.createBookmark.request(NEW),
       'POST',
       'bookmarks',
+      500,
     ],
     [
       'a folder creation',
       () => own.app().bookmarks.createFolder.request({name: 'x'}),
       'POST',
       'folders',
+      500,
     ],
     [
       'a folder rename',
       () => own.app().bookmarks.updateFolder.request({id: 7, name: 'x'}),
       'PUT',
       'folders/*',
+      500,
+    ],
+    // An expired token is not repeated: the user must learn the deletion did not happen.
+    [
+      'a bookmark deletion',
+      () => own.app().bookmarks.deleteBookmark.request({id: 7}),
+      'DELETE',
+      'bookmarks/*',
+      401,
+    ],
+    [
+      'a folder deletion',
+      () => own.app().bookmarks.deleteFolder.request({id: 7}),
+      'DELETE',
+      'folders/*',
+      401,
     ],
   ])(
     'tells the user when %s fails, and ends the loading mark',
-    async (_what, make, method, path) => {
-      await addFault('content', {method, path: `/backend/my/rest/${path}`, status: 500})
+    async (_what, make, method, path, status) => {
+      await addFault('content', {method, path: `/backend/my/rest/${path}`, status})
       await dispatchAndSettle(make())
       expect(run.state().isLoading).toBe(false)
       expect(run.toasts).toHaveBeenCalledWith(
@@ -132,6 +150,16 @@ describe('bookmarks on the backend', () => {
       )
     },
   )
+
+  it('marks a load refused with 401 as failed, keeping the lists, until a load succeeds', async () => {
+    const {bookmarks: b} = own.app()
+    await dispatchAndSettle(b.createBookmark.request(NEW))
+    await addFault('content', {path: '/backend/my/rest/bookmarks', status: 401, times: 1})
+    await dispatchAndSettle(b.getAllBookmarks.request())
+    expect(run.state()).toMatchObject({hasLoadFailed: true, bookmarks: [{name: NEW.name}]})
+    await dispatchAndSettle(b.getAllBookmarks.request())
+    expect(run.state()).toMatchObject({hasLoadFailed: false, bookmarks: [{name: NEW.name}]})
+  })
 
   it('leaves the lists as they were when a load answers malformed JSON', async () => {
     const {bookmarks: b} = own.app()

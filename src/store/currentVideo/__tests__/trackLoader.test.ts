@@ -392,24 +392,33 @@ describe('the like sender', () => {
     expect(unliked).toMatchObject({isIHaveLike: false, likes: before.likes})
   })
 
-  it('a refused like puts the mark and the count back', async () => {
-    const before = trackOf((await load(app, {item: unit})).ended)
-    await fault({
-      path: '/backend/my/rest/reactions',
-      method: 'POST',
-      bodyIncludes: unit.id,
-      status: 500,
-    })
-    const from = app.dispatched.length
-    app.store.dispatch(
-      onLikeRequest.request({id: unit.id, subject_type: unit.content_type, isLike: true}),
-    )
-    await waitFor(
-      () =>
-        app.store.getState().currentVideo.isIHaveLike === false && app.dispatched.length > from + 1,
-      'the like to be undone',
-    )
-    expect(app.store.getState().currentVideo.likes).toBe(before.likes)
-    expect(app.dispatched.slice(from).some(a => onLikeRequest.success.match(a))).toBe(false)
-  })
+  // A 401 is not repeated after the refresh, so the user must see that the like was not kept.
+  it.each([500, 401])(
+    'a like refused with %i puts the mark and the count back, with a toast',
+    async status => {
+      const before = trackOf((await load(app, {item: unit})).ended)
+      await fault({
+        path: '/backend/my/rest/reactions',
+        method: 'POST',
+        bodyIncludes: unit.id,
+        status,
+      })
+      const from = app.dispatched.length
+      app.store.dispatch(
+        onLikeRequest.request({id: unit.id, subject_type: unit.content_type, isLike: true}),
+      )
+      await waitFor(
+        () =>
+          app.store.getState().currentVideo.isIHaveLike === false &&
+          app.dispatched.length > from + 1,
+        'the like to be undone',
+      )
+      expect(app.store.getState().currentVideo.likes).toBe(before.likes)
+      expect(app.dispatched.slice(from).some(a => onLikeRequest.success.match(a))).toBe(false)
+      expect(toasts).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'The change to your likes could not be saved. Try again.',
+      })
+    },
+  )
 })

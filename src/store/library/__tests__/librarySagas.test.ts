@@ -114,6 +114,10 @@ describe('the source tree', () => {
     store.dispatch(getAllBooks.request())
     await waitFor(() => !library().isLoading, 'the failed reload')
     expect(library().sources).toBe(before)
+    expect(library().hasSourcesFailed).toBe(true)
+    store.dispatch(getAllBooks.request())
+    await waitFor(() => !library().isLoading, 'the second reload')
+    expect(library().hasSourcesFailed).toBe(false)
   })
 })
 
@@ -192,7 +196,23 @@ describe('opening a part', () => {
       sources: [],
       selectedBookId: '',
       errorMessage: 'Something went wrong',
+      failedBookRequest: {id},
     })
+  })
+
+  it('a text refused with 401 can be asked for again, and then shows', async () => {
+    const {store, library, ended} = await launch()
+    const id = LIBRARY_IDS.firstPart
+    await addFault('content', {path: `/backend/content_units/${id}`, status: 401, times: 1})
+    const request = {id, name: 'First', language: 'en'}
+    store.dispatch(getContentUnitBook.request(request))
+    await ended()
+    expect(library().failedBookRequest).toEqual(request)
+    store.dispatch(getContentUnitBook.request(request))
+    await ended(2)
+    expect(library().failedBookRequest).toBeUndefined()
+    expect(library()).toMatchObject({errorMessage: '', selectedBookName: 'First'})
+    expect(library().book).not.toBe('')
   })
 
   it.each([

@@ -136,11 +136,28 @@ describe('the likes list', () => {
   it.each([
     ['fails', {status: 500}],
     ['is not a page', {status: 200, malformedJson: true}],
-  ])('empties the list, page 1 and total 0, when the page %s', async (_name, fault) => {
+  ])('a refresh whose page %s keeps the rows shown and marks the failure', async (_name, fault) => {
     await setMyRecords(own.app().OWN_USER, {reactions: [like(LONG[0] ?? '')]})
     await loadLikes(false)
     await addFault('content', {path: '/backend/my/rest/reactions', times: 1, ...fault})
-    expect(await loadLikes(false)).toMatchObject({likes: [], page: 1, total: 0, isLoading: false})
+    expect(await loadLikes(false)).toMatchObject({
+      likes: [{id: LONG[0]}],
+      page: 1,
+      total: 1,
+      isLoading: false,
+      hasLoadFailed: true,
+    })
+    expect(await loadLikes(false)).toMatchObject({likes: [{id: LONG[0]}], hasLoadFailed: false})
+  })
+
+  it('a failed second page keeps the 20 rows shown, and the next try appends it', async () => {
+    await setMyRecords(own.app().OWN_USER, {reactions: LONG.slice(0, 25).map(uid => like(uid))})
+    expect((await loadLikes(false)).likes).toHaveLength(20)
+    await addFault('content', {path: '/backend/my/rest/reactions', status: 401, times: 1})
+    const failed = await loadLikes(true)
+    expect(failed).toMatchObject({page: 1, total: 25, hasLoadFailed: true})
+    expect(failed.likes.map(item => item.id)).toEqual(LONG.slice(0, 20))
+    expect((await loadLikes(true)).likes.map(item => item.id)).toEqual(LONG.slice(0, 25))
   })
 
   it('a fresh request cancels a slow one, and no next page is asked meanwhile', async () => {
@@ -184,6 +201,20 @@ describe('the likes list', () => {
 })
 
 describe('the history list', () => {
+  it('a failed refresh keeps the rows shown, and a fresh page replaces them', async () => {
+    await setMyRecords(own.app().OWN_USER, {history: [seen(LONG[0] ?? '', 1)]})
+    await loadHistory(false)
+    await addFault('content', {path: '/backend/my/rest/history', status: 401, times: 1})
+    expect(await loadHistory(false)).toMatchObject({
+      histories: [{id: LONG[0]}],
+      hasLoadFailed: true,
+    })
+    await setMyRecords(own.app().OWN_USER, {history: [seen(LONG[1] ?? '', 1)]})
+    const fresh = await loadHistory(false)
+    expect(fresh).toMatchObject({hasLoadFailed: false, page: 1})
+    expect(fresh.histories.map(item => item.id)).toEqual([LONG[1]])
+  })
+
   it('skips blank ids and a unit that cannot be read, in the order of the history', async () => {
     await setMyRecords(own.app().OWN_USER, {
       history: [
@@ -206,7 +237,7 @@ describe('the history list', () => {
     expect((await loadHistory(false)).histories).toHaveLength(20)
     await addFault('content', {path: '/backend/my/rest/history', status: 503, times: 1})
     const failed = await loadHistory(true)
-    expect(failed).toMatchObject({isLoading: false, page: 1})
+    expect(failed).toMatchObject({isLoading: false, page: 1, hasLoadFailed: true})
     expect(failed.histories).toHaveLength(20)
     const paged = await loadHistory(true)
     expect(paged.histories.map(item => item.id)).toEqual(LONG.slice(0, 25))

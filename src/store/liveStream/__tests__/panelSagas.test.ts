@@ -58,7 +58,7 @@ async function withFault<T>(
 }
 
 describe('study material', () => {
-  it('stores the list as it came, and a failure empties it', async () => {
+  it('stores the list as it came; a failure keeps it and is marked, never looking empty', async () => {
     const app = await launch()
     app.store.dispatch(getStudyMaterials.request())
     await ended(app, getStudyMaterials.success)
@@ -72,7 +72,11 @@ describe('study material', () => {
       app.store.dispatch(getStudyMaterials.request())
       await ended(app, getStudyMaterials.failure)
     })
-    expect(app.store.getState().liveStream).toMatchObject({studyMaterial: [], isLoading: false})
+    expect(app.store.getState().liveStream).toMatchObject({
+      studyMaterial: studyMaterial,
+      isLoading: false,
+      hasStudyMaterialFailed: true,
+    })
   })
 })
 
@@ -91,6 +95,22 @@ describe('questions', () => {
       serialUserId: SUBJECT,
       user: {nimbraRoom: 'Velistra Media app', gender: 'male', name: 'Maya'},
     })
+  })
+
+  it('a feed that fails keeps the questions shown and is marked, until a read succeeds', async () => {
+    const app = await launch()
+    app.store.dispatch(getChat.request())
+    await ended(app, getChat.success)
+    const shown = app.store.getState().liveStream.chatFeed
+    expect(shown.length).toBeGreaterThan(0)
+    await withFault('questions', '/api/feed', async () => {
+      app.store.dispatch(getChat.request())
+      await ended(app, getChat.failure)
+    })
+    expect(app.store.getState().liveStream).toMatchObject({chatFeed: shown, hasChatFailed: true})
+    app.store.dispatch(getChat.request())
+    await ended(app, getChat.success, 2)
+    expect(app.store.getState().liveStream.hasChatFailed).toBe(false)
   })
 
   it('a failed post reads the feed no more', async () => {

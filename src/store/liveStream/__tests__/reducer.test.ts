@@ -3,6 +3,7 @@ import {type UnknownAction} from 'redux'
 import {mergeStoredState} from '../../persistence'
 import {rootReducer} from '../../rootReducer'
 import {
+  getChat,
   getDefaultWebRTCchannel,
   getLiveStream,
   getStudyMaterials,
@@ -133,10 +134,20 @@ describe('liveStreamState', () => {
       {isLoading: false, selectedLanguage: ENGLISH},
     ],
     [
-      'a study-material request empties the list',
-      {...initialLiveStreamState, studyMaterial: [{Title: 'a', Description: 'b'}]},
+      'a study-material request keeps the list until its answer, and clears the failure',
+      {
+        ...initialLiveStreamState,
+        studyMaterial: [{Title: 'a', Description: 'b'}],
+        hasStudyMaterialFailed: true,
+      },
       getStudyMaterials.request(),
-      {isLoading: true, studyMaterial: []},
+      {isLoading: true, hasStudyMaterialFailed: false},
+    ],
+    [
+      'a failed question feed keeps the questions shown and is marked',
+      {...initialLiveStreamState, isLoadingChat: true, chatFeed: []},
+      getChat.failure(),
+      {isLoadingChat: false, hasChatFailed: true},
     ],
   ]
   test.each(cases)('%s', (_name, before, action, changed) => {

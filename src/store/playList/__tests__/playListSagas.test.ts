@@ -62,6 +62,20 @@ const answered = (method: string, count: number, text = '') =>
   waitFor(async () => (await requestsOf(method, text)).length >= count || undefined, method)
 
 describe('the playlists', () => {
+  it('a load refused with 401 is marked failed, and the next one loads them', async () => {
+    const {getPlaylist} = own.app()
+    await addFault('content', {path: '/backend/my/rest/playlists', status: 401, times: 1})
+    const from = run.dispatched.length
+    run.dispatch(getPlaylist.request({isPagination: false, fetchAllList: true}))
+    await waitFor(
+      () => run.dispatched.slice(from).some(a => getPlaylist.failure.match(a)),
+      'the failure',
+    )
+    expect(slice()).toMatchObject({isLoading: false, playList: [], hasLoadFailed: true})
+    expect(await loadPlaylists(true)).toEqual(NAMES)
+    expect(slice().hasLoadFailed).toBe(false)
+  })
+
   it('the first page holds 8, all of them 12', async () => {
     expect(await loadPlaylists(false)).toEqual(NAMES.slice(0, 8))
     expect(await loadPlaylists(true)).toEqual(NAMES)
@@ -156,20 +170,26 @@ const playlist = (id: string): UserPlaylist => ({id, uid: `u${id}`, name: id, to
 const LOADED: PlaylistState = {
   isLoading: false,
   playList: [playlist('a'), playlist('b'), playlist('c')],
+  hasLoadFailed: false,
   pendingDeletes: [],
 }
 
 describe('playlistState', () => {
   it.each([
     [
-      'a load empties the list',
+      'a load keeps the playlists shown until its answer',
       {type: 'PLAYLIST/GET_PLAYLIST_REQUEST', payload: {isPagination: false}},
-      {isLoading: true, playList: []},
+      {isLoading: true, playList: LOADED.playList, hasLoadFailed: false},
     ],
     [
-      'a failed load leaves it as the request did',
+      'a failed load keeps them and is marked, so it never looks like no playlists',
       {type: 'PLAYLIST/GET_PLAYLIST_FAILURE'},
-      {isLoading: false, playList: LOADED.playList},
+      {isLoading: false, playList: LOADED.playList, hasLoadFailed: true},
+    ],
+    [
+      'an answer clears the mark',
+      {type: 'PLAYLIST/GET_PLAYLIST_SUCCESS', payload: {playList: []}},
+      {isLoading: false, playList: [], hasLoadFailed: false},
     ],
     [
       'a delete of an unknown id changes nothing',
