@@ -68,6 +68,7 @@ export type LocalPorts = {
   readonly calendar: number
   readonly account: number
   readonly questions: number
+  readonly stun: number
   readonly janusGateway: number
   readonly janusShortGateway: number
 }

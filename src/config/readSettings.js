@@ -17,6 +17,7 @@ const PORT_OFFSETS = {
   calendar: 10,
   account: 11,
   questions: 12,
+  stun: 13,
   // The real gateways behind the janus stand-in (dev-services/): the usual one and one whose
   // sessions expire quickly.
   janusGateway: 18,
@@ -84,7 +85,11 @@ const SETTING_SOURCES = {
     describe: 'period of the WebRTC gateway keep-alive (ms; below its session time-out)',
   },
   stunHost: {env: 'VELISTRA_STUN_HOST', fallback: '127.0.0.1', describe: 'STUN server host'},
-  stunPort: {env: 'VELISTRA_STUN_PORT', fallback: '3478', describe: 'STUN server port'},
+  stunPort: {
+    env: 'VELISTRA_STUN_PORT',
+    fallback: String(LOCAL_PORTS.stun),
+    describe: 'STUN server port',
+  },
   calendarApiUrl: {
     env: 'VELISTRA_CALENDAR_API_URL',
     fallback: local(LOCAL_PORTS.calendar),
