@@ -6,12 +6,11 @@ cd "$(dirname "$0")/.."
 # A local .env (see .env.example) sets the same variables for the build and the services.
 if [ -f .env ]; then set -a; . ./.env; set +a; fi
 port_base="$(node -e "console.log(require('./src/config/readSettings').LOCAL_PORTS.web)")"
-# Before the build or an interface is touched: both may belong to a demo of this base still running
-# (status says 3 only when nothing runs on the base).
-running=0
-bash scripts/services.sh status > /dev/null 2>&1 || running=$?
-if [ "$running" != 3 ]; then
-  echo "demo: services already run on port base $port_base; stop them, or set VELISTRA_LOCAL_PORT_BASE" >&2
+# Before the build or an interface is touched: both may belong to a demo of this port base still
+# running, from this checkout or another, whose web port then answers.
+if (exec 3<> "/dev/tcp/127.0.0.1/$port_base") 2> /dev/null; then
+  echo "demo: port $port_base is taken, by services of this port base or another program;" \
+    "stop them, or set VELISTRA_LOCAL_PORT_BASE" >&2
   exit 1
 fi
 
