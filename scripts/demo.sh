@@ -20,24 +20,15 @@ bash scripts/export-web.sh dist > .dev-services-demo-export.log 2>&1 ||
   { cat .dev-services-demo-export.log; exit 1; }
 rm -f .dev-services-demo-export.log
 
-# The real-time audio gateway never offers loopback; as root it gets an interface of its own (a
-# veth pair that leads nowhere), which a browser on this machine reaches locally. Its name and
-# address follow the port base, so demos on two bases keep their own.
-demo_link="veld${port_base}"
-demo_address="10.77.$((port_base / 256)).$((port_base % 256))"
+# The real-time audio gateway gets an interface of its own, named after the port base.
 cleanup() {
   bash scripts/services.sh stop || true
-  if [ -n "${VELISTRA_JANUS_ICE_INTERFACE:-}" ]; then ip link del "$demo_link" 2> /dev/null || true; fi
+  if [ -n "${VELISTRA_JANUS_ICE_INTERFACE:-}" ]; then bash scripts/demo-link.sh down; fi
 }
 trap cleanup EXIT INT TERM
 if [ "$(id -u)" = 0 ] && command -v ip > /dev/null && command -v janus > /dev/null; then
-  # A link left by a demo of this base that was killed outright.
-  ip link del "$demo_link" 2> /dev/null || true
-  ip link add "$demo_link" type veth peer name "${demo_link}p"
-  ip addr add "$demo_address/32" dev "$demo_link"
-  ip link set "$demo_link" up
-  ip link set "${demo_link}p" up
-  export VELISTRA_JANUS_ICE_INTERFACE="$demo_link"
+  VELISTRA_JANUS_ICE_INTERFACE="$(bash scripts/demo-link.sh up)"
+  export VELISTRA_JANUS_ICE_INTERFACE
 else
   echo "  Real-time audio is unavailable in this demo: its gateway needs root (for a private interface) and janus."
 fi
