@@ -187,9 +187,10 @@ function makeLibraryUnits(builder: CatalogueBuilder): void {
       duration: 0,
       media: part.audio === undefined ? 'none' : 'audio',
       ...(part.audio === undefined ? {} : {mediaLanguages: part.audio}),
+      // The PDF comes last: a reader without a text in its language opens the first file.
       documents: [
-        ...(part.texts.includes('he-pdf') ? documents(part.id, ['he'], PDF_MIMETYPE) : []),
         ...documents(part.id, languages).map(document => ({...document, book})),
+        ...(part.texts.includes('he-pdf') ? documents(part.id, ['he'], PDF_MIMETYPE) : []),
       ],
     })
   }

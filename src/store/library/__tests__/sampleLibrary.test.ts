@@ -43,9 +43,11 @@ it('every part and section of the library answers as a unit holding a text the r
   const problems: string[] = []
   for (const part of parts) {
     try {
-      const {files} = toSourceBook(await fetchSourceUnit(part.id))
-      if (!files.some(file => file.mimetype !== 'application/pdf')) {
-        problems.push(`${part.id} (${part.name}): no text`)
+      // Without a text in its language the reader opens the first one, which must not be a PDF.
+      const [first] = toSourceBook(await fetchSourceUnit(part.id)).files
+      if (first === undefined) problems.push(`${part.id} (${part.name}): no text`)
+      else if (first.mimetype === 'application/pdf') {
+        problems.push(`${part.id} (${part.name}): a PDF first`)
       }
     } catch (error) {
       problems.push(`${part.id} (${part.name}): ${String(error)}`)
