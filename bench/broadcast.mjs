@@ -65,7 +65,12 @@ async function appToPlaying(browser, options) {
 }
 
 async function bareToPlaying(browser, options, address) {
-  const {context, page} = await coldPage(browser, options.cpuThrottle, {viewport: PHONE})
+  // The bare element's page is the web stand-in's, whose policy refuses the hls.js script added
+  // here; that page is no part of the app, so its policy is set aside.
+  const {context, page} = await coldPage(browser, options.cpuThrottle, {
+    viewport: PHONE,
+    bypassCSP: true,
+  })
   try {
     await page.goto(`${webUrl}/health`)
     await page.addScriptTag({path: HLS_SCRIPT})

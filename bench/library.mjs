@@ -129,7 +129,8 @@ async function drawerRun(browser, options) {
     await page.getByRole('button', {name: 'Sign in'}).click()
     await page.waitForURL(url => url.pathname === '/home', {timeout: STEP_TIMEOUT_MS})
     await page.getByTestId('tab-SectionsTab').click({timeout: STEP_TIMEOUT_MS})
-    await page.getByRole('button', {name: 'Library', exact: true}).click({timeout: STEP_TIMEOUT_MS})
+    // A card's name starts with its title and goes on with its description.
+    await page.getByRole('button', {name: /^Library/}).click({timeout: STEP_TIMEOUT_MS})
     await page.getByTestId('author-xv').click({timeout: STEP_TIMEOUT_MS})
     await page.getByRole('button', {name: 'Songs of the Road'}).click({timeout: STEP_TIMEOUT_MS})
     await page.getByTestId('book-drawer').getByTestId('drawer-part-svSong03').waitFor({
