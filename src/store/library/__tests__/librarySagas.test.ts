@@ -74,17 +74,20 @@ async function launch(language = 'en') {
 }
 
 /**
- * A part of this test's own that the content stand-in answers without any file: the sample
- * library gives every part a text, and an id of its own meets no other test's request.
+ * A part of this test's own that the content stand-in answers as the rule says: the sample library
+ * gives every part a text, and an id of its own meets no other test's request.
  */
-async function partWithoutText(): Promise<string> {
-  const id = `noText${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`
-  await addFault('content', {
-    path: `/backend/content_units/${id}`,
-    times: 1,
-    body: JSON.stringify({id, content_type: 'SOURCE', name: 'A step without words', files: []}),
-  })
+async function ownPart(answer: {status: number} | {body: string}, id = ownId()): Promise<string> {
+  await addFault('content', {path: `/backend/content_units/${id}`, times: 1, ...answer})
   return id
+}
+
+const ownId = () => `own${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`
+
+const partWithoutText = () => {
+  const id = ownId()
+  const unit = {id, content_type: 'SOURCE', name: 'A step without words', files: []}
+  return ownPart({body: JSON.stringify(unit)}, id)
 }
 
 const find = (nodes: readonly SourceNode[], id: string): SourceNode | undefined => {
@@ -192,14 +195,7 @@ describe('opening a part', () => {
 
   it.each([
     ['a part without any text', partWithoutText],
-    [
-      'a failing unit request',
-      async () => {
-        const id = LIBRARY_IDS.firstPart
-        await addFault('content', {path: `/backend/content_units/${id}`, status: 500, times: 1})
-        return id
-      },
-    ],
+    ['a failing unit request', () => ownPart({status: 500})],
   ])('%s fails with the fixed text and empties the tree', async (_name, setUp) => {
     const {store, library, ended} = await launch()
     const id = await setUp()
