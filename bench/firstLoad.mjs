@@ -57,7 +57,7 @@ export const LATER_MODULES = [
   ['the component gallery', /(^|\/)src\/testing\//],
   [
     'a later screen',
-    /(^|\/)src\/screens\/(?!(Home|Index|Placeholder)\/)[^/]*(Player|Video|Audio|Live|Broadcast|Book|Reader|Library|Translation|Sketch|Study|Settings|Configure)/i,
+    /(^|\/)src\/screens\/(?!(Home|Index)\/)[^/]*(Player|Video|Audio|Live|Broadcast|Book|Reader|Library|Translation|Sketch|Study|Settings|Configure)/i,
   ],
   [
     'the player, broadcast or reader',

@@ -17,7 +17,7 @@ import {
   makeSeriesPart,
 } from './makers'
 import {sampleDate} from './random'
-import {SOURCE_PARTS, SOURCES, TAGS, treeParents} from './tree'
+import {SOURCE_PARTS, SOURCE_SECTIONS, SOURCES, TAGS, treeParents} from './tree'
 import {
   type Catalogue,
   type CollectionDef,
@@ -155,9 +155,9 @@ function makeReserve(builder: CatalogueBuilder): FeedEntryDef[] {
   ]
 }
 
-/** The book parts, fetchable as units: the player's source texts and the reader's chapters. */
+/** Book parts and sections as units: the player's source texts and the reader's chapters. */
 function makeSourceUnits(builder: CatalogueBuilder): void {
-  for (const part of SOURCE_PARTS) {
+  for (const part of [...SOURCE_PARTS, ...SOURCE_SECTIONS]) {
     const names = part.names ?? {en: 'Source'}
     builder.unit({
       id: part.id,
@@ -187,9 +187,10 @@ function makeLibraryUnits(builder: CatalogueBuilder): void {
       duration: 0,
       media: part.audio === undefined ? 'none' : 'audio',
       ...(part.audio === undefined ? {} : {mediaLanguages: part.audio}),
+      // The PDF comes last: a reader without a text in its language opens the first file.
       documents: [
-        ...(part.texts.includes('he-pdf') ? documents(part.id, ['he'], PDF_MIMETYPE) : []),
         ...documents(part.id, languages).map(document => ({...document, book})),
+        ...(part.texts.includes('he-pdf') ? documents(part.id, ['he'], PDF_MIMETYPE) : []),
       ],
     })
   }

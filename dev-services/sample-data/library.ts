@@ -1,8 +1,9 @@
 // The library's authors, books and parts: the reader's sample content. The authors with short ids
 // have portraits in the app; the library hides "xz". Their shapes cover what the reader must cope
 // with: sections inside parts, leaves without a name, a book whose parts list is empty, a book
-// without parts, a Hebrew text that is only a PDF, a part without any text, parts with audio and
-// two texts at the reader's size limit (exactly 500000 characters, and one more).
+// without parts, a Hebrew text that is only a PDF, a part with an English text alone, parts with
+// audio and two texts at the reader's size limit (exactly 500000 characters, and one more). Every
+// part a reader can open has a text; a test that needs a part without one answers it itself.
 import {idFor} from './ids'
 import {type SourceDef, type Texts} from './types'
 
@@ -30,7 +31,7 @@ export const LIBRARY_IDS = {
   nestedGroup: 'stNight0',
   nestedPart: 'stNight1',
   hebrewPdfPart: 'stHePdf1',
-  partWithoutText: 'stNoText',
+  englishOnlyPart: 'stEnOnly',
   longestShown: 'stLong01',
   tooLong: 'stLong02',
   emptyBook: 'bkEmpty1',
@@ -76,7 +77,7 @@ export const LIBRARY_PARTS: readonly LibraryPartDef[] = [
     'he-pdf',
     'en',
   ]),
-  part(LIBRARY_IDS.partWithoutText, 5, {en: 'A step without words', he: 'צעד בלי מילים'}, []),
+  part(LIBRARY_IDS.englishOnlyPart, 5, {en: 'A step in few words', he: 'צעד במעט מילים'}, ['en']),
   part(LIBRARY_IDS.longestShown, 6, {en: 'The long road'}, ['en'], {htmlLength: READER_LIMIT}),
   part(LIBRARY_IDS.tooLong, 7, {en: 'The longer road'}, ['en'], {htmlLength: READER_LIMIT + 1}),
   {
@@ -148,7 +149,7 @@ export const LIBRARY_AUTHORS: readonly SourceDef[] = [
             ],
           },
           node(LIBRARY_IDS.hebrewPdfPart),
-          node(LIBRARY_IDS.partWithoutText),
+          node(LIBRARY_IDS.englishOnlyPart),
           node(LIBRARY_IDS.longestShown),
           node(LIBRARY_IDS.tooLong),
           nameless('library:steps:unnamed', 8),

@@ -24,18 +24,15 @@ const ladderParts = parts('ladder', [
   {en: 'Coming back to help', he: 'לחזור כדי לעזור', ru: 'Вернуться, чтобы помочь'},
 ])
 
-// One part with sections below it: deeper than any filter screen lists.
+// One part with sections below it: deeper than any filter screen lists. The reader opens the
+// sections, so each is a unit with texts too.
+const ladderSections: SourceDef[] = [1, 2].map(section => ({
+  id: idFor(`source:ladder:1:${section}`),
+  names: {en: `Section ${section}`, he: `סעיף ${section}`},
+  number: section,
+}))
 const [firstLadderPart] = ladderParts
-if (firstLadderPart !== undefined) {
-  ladderParts[0] = {
-    ...firstLadderPart,
-    children: [1, 2].map(section => ({
-      id: idFor(`source:ladder:1:${section}`),
-      names: {en: `Section ${section}`, he: `סעיף ${section}`},
-      number: section,
-    })),
-  }
-}
+if (firstLadderPart !== undefined) ladderParts[0] = {...firstLadderPart, children: ladderSections}
 
 const letterParts = parts('letters', [
   {en: 'Letter one: on beginnings', he: 'מכתב ראשון: על התחלות'},
@@ -172,6 +169,9 @@ export const SOURCE_PARTS: readonly SourceDef[] = [
   ...givingParts,
   ...wellParts.filter(part => part.names !== undefined),
 ]
+
+/** The sections inside parts, which the reader opens as units like the parts. */
+export const SOURCE_SECTIONS: readonly SourceDef[] = ladderSections
 
 const tagIds = (root: TagDef): string[] => [
   root.id,

@@ -140,11 +140,11 @@ describe('the library', () => {
     expect(body).toContain(HOSTILE_MARKER)
   })
 
-  it('keeps the Hebrew text of one part only as a PDF', () => {
+  it('keeps the Hebrew text of one part only as a PDF, after the text a reader falls back to', () => {
     const files = sampleCatalogue().units.get(LIBRARY_IDS.hebrewPdfPart)?.documents ?? []
     expect(files.map(file => [file.language, file.mimetype])).toEqual([
-      ['he', 'application/pdf'],
       ['en', expect.not.stringContaining('pdf')],
+      ['he', 'application/pdf'],
     ])
   })
 

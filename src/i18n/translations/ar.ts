@@ -250,7 +250,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     unmute: 'إلغاء كتم الصوت',
     fullScreen: 'ملء الشاشة',
     minimize: 'تصغير',
-    reconnect: 'إعادة الاتصال بالصوت المباشر',
+    reconnect: 'إعادة الاتصال بالصوت في الوقت الفعلي',
   },
   settingsScreen: {
     appLanguage: 'لغة التطبيق',

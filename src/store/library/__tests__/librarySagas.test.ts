@@ -73,6 +73,23 @@ async function launch(language = 'en') {
   return {...app, library, ended}
 }
 
+/**
+ * A part of this test's own that the content stand-in answers as the rule says: the sample library
+ * gives every part a text, and an id of its own meets no other test's request.
+ */
+async function ownPart(answer: {status: number} | {body: string}, id = ownId()): Promise<string> {
+  await addFault('content', {path: `/backend/content_units/${id}`, times: 1, ...answer})
+  return id
+}
+
+const ownId = () => `own${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`
+
+const partWithoutText = () => {
+  const id = ownId()
+  const unit = {id, content_type: 'SOURCE', name: 'A step without words', files: []}
+  return ownPart({body: JSON.stringify(unit)}, id)
+}
+
 const find = (nodes: readonly SourceNode[], id: string): SourceNode | undefined => {
   for (const node of nodes) {
     if (node.id === id) return node
@@ -181,13 +198,11 @@ describe('opening a part', () => {
   })
 
   it.each([
-    ['a part without any text', LIBRARY_IDS.partWithoutText, undefined],
-    ['a failing unit request', LIBRARY_IDS.firstPart, 500],
-  ])('%s fails with the fixed text and empties the tree', async (_name, id, status) => {
+    ['a part without any text', partWithoutText],
+    ['a failing unit request', () => ownPart({status: 500})],
+  ])('%s fails with the fixed text and empties the tree', async (_name, setUp) => {
     const {store, library, ended} = await launch()
-    if (status !== undefined) {
-      await addFault('content', {path: `/backend/content_units/${id}`, status, times: 1})
-    }
+    const id = await setUp()
     store.dispatch(getContentUnitBook.request({id}))
     await ended()
     expect(library()).toMatchObject({
@@ -257,13 +272,24 @@ describe('a part that only the web site shows in Hebrew', () => {
   }
 
   it.each([
-    ['a Hebrew text only as a PDF', LIBRARY_IDS.hebrewPdfPart, 'BookScreen', 1],
-    ['no text at all', LIBRARY_IDS.partWithoutText, 'BookScreen', 1],
-    ['the user has left the reader by then', LIBRARY_IDS.hebrewPdfPart, 'Lessons', 0],
+    [
+      'a Hebrew text only as a PDF',
+      () => Promise.resolve(LIBRARY_IDS.hebrewPdfPart),
+      'BookScreen',
+      1,
+    ],
+    ['no text at all', partWithoutText, 'BookScreen', 1],
+    [
+      'the user has left the reader by then',
+      () => Promise.resolve(LIBRARY_IDS.hebrewPdfPart),
+      'Lessons',
+      0,
+    ],
   ])(
     '%s: notice and error text at once, the web site 2000 ms later',
-    async (_name, id, route, backs) => {
+    async (_name, setUp, route, backs) => {
       const {store, library, ended} = await launch('he')
+      const id = await setUp()
       jest.useFakeTimers({doNotFake: ['nextTick', 'queueMicrotask']})
       store.dispatch(getContentUnitBook.request({id}))
       for (let round = 0; round < 50 && library().isLoading; round += 1) await settle()
