@@ -5,6 +5,7 @@ import Animated, {type SharedValue, useAnimatedStyle} from 'react-native-reanima
 import {useDispatch} from 'react-redux'
 
 import {urlDaily} from '@/api/endpoints'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {RemotePicture} from '@/components/RemotePicture'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
@@ -71,7 +72,10 @@ function ActionButton({
   )
 }
 
-/** A playlist row that swipes open to an edit and a delete button, from the end edge. */
+/**
+ * A playlist row that swipes open to an edit and a delete button, from the end edge. The button
+ * beside it opens and closes the same panel, for a mouse, a keyboard or a screen reader.
+ */
 export function PlayListItem({item, index, onPress, onEdit}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
@@ -84,6 +88,7 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
   // in reach of the keyboard and a screen reader but of no one's eyes. The panel keeps its width,
   // by which the row measures how far it opens.
   const [isPanelShown, setIsPanelShown] = useState(false)
+  const [isOpen, setIsOpen] = useState(false)
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
   const showPanel = () => {
     clearTimeout(hideTimer.current)
@@ -116,6 +121,10 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
     showPanel()
     if (isRightToLeft) row.current?.openLeft()
     else row.current?.openRight()
+  }
+  const toggle = () => {
+    if (isOpen) row.current?.close()
+    else open()
   }
   const markKnown = () => {
     if (!isSwipeKnown) dispatch(setUserSwipePlaylist(true))
@@ -181,7 +190,7 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
   )
 
   return (
-    <FixedDirection dir="ltr" style={styles.frame}>
+    <FixedDirection dir="ltr" style={[styles.frame, isRightToLeft && styles.reversed]}>
       <Swipeable
         ref={row}
         friction={2}
@@ -193,7 +202,11 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
           : {renderRightActions: renderActions})}
         onSwipeableOpenStartDrag={startDrag}
         onSwipeableCloseStartDrag={startDrag}
-        onSwipeableWillOpen={showPanel}
+        onSwipeableWillOpen={() => {
+          showPanel()
+          setIsOpen(true)
+        }}
+        onSwipeableWillClose={() => setIsOpen(false)}
         onSwipeableOpen={() => {
           endDrag()
           markKnown()
@@ -212,7 +225,6 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
             onFocus={showPanel}
             onBlur={hideSoon}
             accessibilityRole="button"
-            accessibilityHint={t('playList.rowActions')}
             style={styles.body}
             testID={`playlist-open-${item.id}`}
           >
@@ -226,13 +238,32 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
           </Pressable>
         </FixedDirection>
       </Swipeable>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={t('playList.rowActions')}
+        aria-expanded={isOpen}
+        style={styles.more}
+        testID={`playlist-actions-${item.id}`}
+      >
+        <MaterialIcons name="more-horiz" size={24} color={COLOR.black} />
+      </Pressable>
     </FixedDirection>
   )
 }
 
 const styles = StyleSheet.create({
-  frame: {marginBottom: 10},
-  container: {borderRadius: 10},
+  frame: {marginBottom: 10, flexDirection: 'row'},
+  reversed: {flexDirection: 'row-reverse'},
+  container: {flex: 1, borderRadius: 10},
+  more: {
+    width: 44,
+    marginStart: 6,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.white,
+  },
   body: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -310,6 +310,11 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
     dispatch(snapTo.request({snapTo: 1, isLiveSteam: false}))
   }, [dispatch])
 
+  // The mini row's tap, click or key: the same place a drag up leaves the sheet.
+  const openFullPlayer = useCallback(() => {
+    dispatch(snapTo.request({snapTo: 2, isLiveSteam: false}))
+  }, [dispatch])
+
   const back = useCallback(() => {
     const {current: now} = latest.current
     if (now.id !== '') append('collection-unit-unselected', {unit_uid: now.id})
@@ -691,6 +696,7 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
     forward,
     onSlide,
     onSlideToStartTime,
+    openFullPlayer,
     onChangeMedia,
     onSelectNewProgram,
     onChangeLanguage,
