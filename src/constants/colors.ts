@@ -22,6 +22,8 @@ export const COLOR = {
   onMain: '#0F3F47',
   // Red text that keeps 4.5:1 on white and on the download rows' grey fill.
   textRed: '#B71C1C',
+  // A red behind white bold text that keeps 4.5:1 (pure red gives about 4:1).
+  liveRed: '#D50000',
 } as const
 
 const FEED_STRIPE_COLORS: Readonly<Record<string, string>> = {
