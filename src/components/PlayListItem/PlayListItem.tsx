@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 import Swipeable, {type SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable'
-import Animated, {type SharedValue, useAnimatedStyle} from 'react-native-reanimated'
+import {type SharedValue} from 'react-native-reanimated'
 import {useDispatch} from 'react-redux'
 
 import {urlDaily} from '@/api/endpoints'
@@ -16,6 +16,8 @@ import {setUserSwipePlaylist} from '@/store/mediaSettings/actions'
 import {deletePlaylist} from '@/store/playList/actions'
 import {type UserPlaylist} from '@/store/playList/types'
 
+import {type Action, ActionButton} from './ActionButton'
+
 type Props = {
   item: UserPlaylist
   /** Position in the list; the first row shows the swipe hint. */
@@ -27,50 +29,6 @@ type Props = {
 const PANEL_WIDTH = 192
 const HINT_AFTER_MS = 2000
 const HINT_OPEN_MS = 500
-
-type Action = {
-  label: string
-  color: string
-  /** Dark on the light amber, which white text could not be read on. */
-  textColor: string
-  slide: number
-  onPress: () => void
-  testID: string
-}
-
-function ActionButton({
-  action,
-  progress,
-  sign,
-  onFocus,
-  onBlur,
-}: {
-  action: Action
-  progress: SharedValue<number>
-  /** +1 when the panel opens from the right edge, -1 from the left. */
-  sign: number
-  onFocus: () => void
-  onBlur: () => void
-}) {
-  const slideStyle = useAnimatedStyle(() => ({
-    transform: [{translateX: sign * action.slide * (1 - progress.value)}],
-  }))
-  return (
-    <Animated.View style={[styles.action, slideStyle]}>
-      <Pressable
-        onPress={action.onPress}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        accessibilityRole="button"
-        accessibilityLabel={action.label}
-        style={[styles.actionButton, {backgroundColor: action.color}]}
-        testID={action.testID}
-      >
-        <Text style={[styles.actionLabel, {color: action.textColor}]}>{action.label}</Text>
-      </Pressable>
-    </Animated.View>
-  )
-}
 
 /**
  * A playlist row that swipes open to an edit and a delete button, from the end edge. The button
@@ -89,6 +47,7 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
   // by which the row measures how far it opens.
   const [isPanelShown, setIsPanelShown] = useState(false)
   const [isOpen, setIsOpen] = useState(false)
+  const [isOpenedByButton, setIsOpenedByButton] = useState(false)
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
   const showPanel = () => {
     clearTimeout(hideTimer.current)
@@ -123,8 +82,12 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
     else row.current?.openRight()
   }
   const toggle = () => {
-    if (isOpen) row.current?.close()
-    else open()
+    if (isOpen) {
+      row.current?.close()
+      return
+    }
+    open()
+    setIsOpenedByButton(true)
   }
   const markKnown = () => {
     if (!isSwipeKnown) dispatch(setUserSwipePlaylist(true))
@@ -174,14 +137,18 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
   const renderActions = (progress: SharedValue<number>) => (
     <FixedDirection dir={isRightToLeft ? 'rtl' : 'ltr'} style={styles.panel}>
       {isPanelShown
-        ? actions.map(action => (
+        ? actions.map((action, position) => (
             <ActionButton
               key={action.testID}
               action={action}
               progress={progress}
               sign={isRightToLeft ? -1 : 1}
+              shouldTakeFocus={isOpenedByButton && position === 0}
               // A keyboard reaching the buttons opens the row, so they show.
-              onFocus={open}
+              onFocus={() => {
+                setIsOpenedByButton(false)
+                open()
+              }}
               onBlur={hideSoon}
             />
           ))
@@ -275,7 +242,4 @@ const styles = StyleSheet.create({
   name: {fontFamily: FONT_FAMILY.Bold, fontSize: 16, color: COLOR.black, ...textAlignStart},
   count: {fontFamily: FONT_FAMILY.Regular, fontSize: 14, color: COLOR.textMuted, ...textAlignStart},
   panel: {width: PANEL_WIDTH, flexDirection: 'row'},
-  action: {flex: 1},
-  actionButton: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  actionLabel: {fontFamily: FONT_FAMILY.Bold, fontSize: 15},
 })
