@@ -204,6 +204,10 @@ test.describe('a failing add', () => {
       await dialog.getByRole('checkbox', {name: 'Only'}).click()
       await dialog.getByTestId('playlist-dialog-save').click()
       await expect(page.getByText('Could not save the playlist change. Try again.')).toBeVisible()
+      // An error is an alert: a screen reader says it at once.
+      await expect(
+        page.getByRole('alert').filter({hasText: 'Could not save the playlist change.'}),
+      ).toBeVisible()
     } finally {
       await removeFault('content', fault.id)
     }
