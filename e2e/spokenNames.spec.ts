@@ -102,6 +102,8 @@ test('switch rows in the settings and first-run screens are one stop each: the s
 test('the feed and the filters hold no stop that is no control', async ({page, app}) => {
   await signInToFeed(page, app)
   await expect(entries(page).first()).toBeVisible()
+  // An article card among them: its "Read more" is its one stop.
+  await expect(page.getByTestId('article-preview').first()).toBeAttached()
   expect(await roleLessStops(page.getByTestId('home-feed'))).toEqual([])
   await openCatalogue(page, 'Lessons')
   await page.getByRole('button', {name: 'Filter', exact: true}).filter({visible: true}).click()
