@@ -11,7 +11,7 @@ import {
   videoPaused,
   videoTime,
 } from './support/player'
-import {TABS_BESIDE} from './support/sheets'
+import {TABS_BESIDE, topOf} from './support/sheets'
 
 // What the player's drags do, done with a click or a key instead.
 
@@ -20,9 +20,18 @@ const HEAD_SECONDS = 60
 
 const position = async (app: AppHooks) =>
   ((await app.state()).currentVideo as {currentPosition: number}).currentPosition
+/** Collapses the player and waits until the sheet has come to rest. */
 const collapse = async (page: Page, app: AppHooks) => {
   await app.dispatch({type: 'SNAP_TO_REQUEST', payload: {snapTo: 1, isLiveSteam: false}})
   await expect(page.getByTestId('player-mini-open')).toBeVisible()
+  // At rest: the sheet's top holds still between two looks.
+  await expect
+    .poll(async () => {
+      const before = await topOf(page, 'player-sheet')
+      await page.waitForTimeout(100)
+      return before === (await topOf(page, 'player-sheet'))
+    })
+    .toBe(true)
 }
 
 async function openHeadLesson(page: Page, app: AppHooks) {
