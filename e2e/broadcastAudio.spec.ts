@@ -287,7 +287,7 @@ test('the warning’s "Don\'t show again" with Close keeps audio off, and the ne
 
 const SETTINGS_TEXTS = {
   en: {quality: 'Quality, Medium', high: /^\W*High$/, back: 'Back', languages: /^Languages/},
-  he: {quality: 'איכות, בינונית', high: /^\W*גבוהה$/, back: 'הקודם', languages: /^שפות/},
+  he: {quality: 'איכות, בינונית', high: /^\W*גבוהה$/, back: 'חזרה', languages: /^שפות/},
 }
 
 for (const language of ['en', 'he'] as const) {

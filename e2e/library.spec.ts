@@ -2,7 +2,7 @@ import {type Page} from '@playwright/test'
 
 import {addFault, LIBRARY_IDS, removeFault} from '../dev-services/src/client'
 import {translations} from '../src/i18n/translations'
-import {scanA11y as scanPage} from './support/a11y'
+import {scanA11y as scanPage, textContrast} from './support/a11y'
 import {type AppHooks, dispatchedOn, expect, test} from './support/fixtures'
 import {shown} from './support/search'
 import {signIn} from './support/signIn'
@@ -199,6 +199,7 @@ test('a Hebrew text only as a PDF goes to the web site and leaves the reader; ho
     'הספר ניתן לקריאה דרך האתר בלבד - מתבצעת הפנייה לאתר ולסטרה מדיה',
   )
   await expect(page.getByText('הספר ניתן לקריאה דרך האתר בלבד', {exact: true})).toBeVisible()
+  expect(await textContrast(shown(page, 'book-error'))).toBeGreaterThanOrEqual(4.5)
   const site = await opened
   await site.waitForLoadState()
   expect(new URL(site.url()).pathname + new URL(site.url()).search).toBe(

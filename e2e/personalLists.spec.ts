@@ -204,6 +204,10 @@ test.describe('a failing add', () => {
       await dialog.getByRole('checkbox', {name: 'Only'}).click()
       await dialog.getByTestId('playlist-dialog-save').click()
       await expect(page.getByText('Could not save the playlist change. Try again.')).toBeVisible()
+      // An error is an alert: a screen reader says it at once.
+      await expect(
+        page.getByRole('alert').filter({hasText: 'Could not save the playlist change.'}),
+      ).toBeVisible()
     } finally {
       await removeFault('content', fault.id)
     }
@@ -427,6 +431,82 @@ test('the playlists: the hint once, open, rename, delete, and all twelve reachab
   await page.waitForTimeout(3000)
   expect(await rowShift(page, first.id)).toBe(0)
   expect(await app.dispatched('MEDIA_SETTINGS/SET_USER_SWIPE_PLAYLIST')).toEqual([])
+})
+
+test('a playlist is renamed and deleted without a swipe: by its actions button, by mouse and by keyboard', async ({
+  page,
+}) => {
+  const {playlists} = await setMyRecords(USER.sub, {playlists: TWELVE.slice(0, 3)})
+  // The swipe hint may open the first row on its own: the test uses the two others.
+  const [, second, third] = playlists as unknown as [{id: string}, {id: string}, {id: string}]
+  await signIn(page, USER)
+  await openMenuRow(page, 'Playlists', 'screen-PlayList')
+
+  const actions = page.getByTestId(`playlist-actions-${second.id}`)
+  await expect(actions).toHaveAccessibleName('Edit or delete')
+  await expect(actions).toHaveAttribute('aria-expanded', 'false')
+  await actions.click()
+  await expect.poll(() => rowShift(page, second.id)).toBe(-192)
+  await expect(actions).toHaveAttribute('aria-expanded', 'true')
+  await scanA11y(page, 'playlist row with its actions open')
+  // A second click closes the panel.
+  await actions.click()
+  await expect.poll(() => rowShift(page, second.id)).toBe(0)
+  await actions.click()
+  await page.getByTestId(`playlist-edit-${second.id}`).click()
+  const field = page.getByRole('textbox', {name: 'Edit Name'})
+  await field.fill('By click')
+  await page
+    .getByRole('button', {name: 'Edit', exact: true})
+    .and(page.locator(':not([data-testid^="playlist-edit-"])'))
+    .click()
+  // The reload empties the list first: the old rows leave while the new ones come in.
+  await expect(
+    page.getByTestId(`playlist-open-${second.id}`).filter({hasText: 'By click'}),
+  ).toBeVisible()
+  await expect(page.locator('[data-testid^="playlist-open-"]')).toHaveCount(3)
+  expect(
+    (await requestsOf(`/backend/my/rest/playlists/${second.id}`, 'PUT')).map(r => r.body),
+  ).toEqual([{name: 'By click'}])
+
+  // By keyboard: Enter on the button opens the panel and moves to its first action, as a menu does.
+  await page.getByTestId(`playlist-actions-${third.id}`).focus()
+  await page.keyboard.press('Enter')
+  await expect.poll(() => rowShift(page, third.id)).toBe(-192)
+  await expect(page.getByTestId(`playlist-edit-${third.id}`)).toBeFocused()
+  await page.keyboard.press('Tab')
+  await expect(page.getByTestId(`playlist-delete-${third.id}`)).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(page.getByTestId(`playlist-open-${third.id}`)).toHaveCount(0)
+  await expect
+    .poll(async () => (await requestsOf(`/backend/my/rest/playlists/${third.id}`, 'DELETE')).length)
+    .toBe(1)
+})
+
+test('Space ticks and unticks a playlist in the add-to-playlist dialog, as Enter does', async ({
+  page,
+  app,
+}) => {
+  const unit = LONG[3] ?? ''
+  await setMyRecords(USER.sub, {
+    reactions: [like(unit)],
+    playlists: [{name: 'Keys', unitIds: []}],
+  })
+  await signIn(page, USER)
+  await openMenuRow(page, 'Likes', 'screen-Likes')
+  await shown(page, 'screen-Likes').getByTestId(`media-item-${unit}`).click()
+  await expectPlayerFullWith(app, unit)
+  await page.getByTestId('player-playlist').click()
+  const box = page.getByTestId('playlist-dialog').getByRole('checkbox', {name: 'Keys'})
+  await box.focus()
+  for (const [key, isTicked] of [
+    [' ', true],
+    [' ', false],
+    ['Enter', true],
+  ] as const) {
+    await page.keyboard.press(key)
+    await expect(box, `after the key "${key}"`).toHaveAttribute('aria-checked', String(isTicked))
+  }
 })
 
 test('likes, history and playlists in Hebrew are right to left and pass the scan', async ({

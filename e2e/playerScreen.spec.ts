@@ -107,6 +107,11 @@ test.describe('clip sharing', () => {
 
     await page.getByTestId('clip-copy').click()
     await expect(page.getByText('Copied to the clipboard')).toBeVisible()
+    // A confirmation is a status, said when the screen reader is free; no alert.
+    await expect(
+      page.getByRole('status').filter({hasText: 'Copied to the clipboard'}),
+    ).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveCount(0)
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(link)
 
     await page.evaluate(() => navigator.clipboard.writeText(''))

@@ -1,6 +1,7 @@
 import {type Page} from '@playwright/test'
 
 import {SAMPLE_IDS} from '../dev-services/src/client'
+import {scanA11y} from './support/a11y'
 import {dispatchedOn, expect, test} from './support/fixtures'
 import {recordRequests} from './support/requests'
 import {cancelSearch, searchFor, searchState, shown} from './support/search'
@@ -97,6 +98,26 @@ test.describe('typing and searching', () => {
     await expect(input).toHaveValue(title)
     await expect(suggestions(page)).toHaveCount(0)
     await expect.poll(() => queries(searches)).toEqual(['un', title])
+  })
+
+  test('a history row holds its entry and its bin side by side, the bin at least 24 × 24', async ({
+    page,
+  }) => {
+    await searchFor(page, 'unity')
+    await cancelSearch(page)
+    await shown(page, 'search-input').click()
+    const row = shown(page, 'search-history-row')
+    await expect(row).toHaveCount(1)
+    const entry = row.getByTestId('search-history-open')
+    await expect(entry).toHaveAccessibleName(/^unity/)
+    // No control inside another.
+    expect(await row.locator('[role="button"] [role="button"], button button').count()).toBe(0)
+    const bin = await row.getByTestId('search-history-delete').boundingBox()
+    expect(bin?.width ?? 0).toBeGreaterThanOrEqual(24)
+    expect(bin?.height ?? 0).toBeGreaterThanOrEqual(24)
+    await scanA11y(page, 'search history', {exclude: ['[data-testid="home-feed"]']})
+    await entry.click()
+    await expect(shown(page, 'search-input')).toHaveValue('unity')
   })
 
   test('the bin deletes its row only', async ({page}) => {

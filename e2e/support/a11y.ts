@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright'
-import {expect, type Page, test} from '@playwright/test'
+import {expect, type Locator, type Page, test} from '@playwright/test'
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 const FAILING_IMPACTS = new Set(['serious', 'critical'])
@@ -42,3 +42,47 @@ export async function scanA11y(page: Page, screen: string, options: ScanOptions 
     `serious or critical accessibility violations on ${screen}`,
   ).toEqual([])
 }
+
+/** Checks only the colour contrast of the text that `selector` holds, and that there was some. */
+export async function expectReadable(page: Page, selector: string, what: string) {
+  const {violations, passes} = await new AxeBuilder({page})
+    .include(selector)
+    .withRules(['color-contrast'])
+    .analyze()
+  expect(
+    violations.flatMap(v => v.nodes.map(node => node.failureSummary)),
+    `${what} keeps its contrast`,
+  ).toEqual([])
+  expect(passes.length, `${what} was checked`).toBeGreaterThan(0)
+}
+
+/**
+ * The contrast of an element's text against the first opaque background behind it, with the
+ * opacity of the element and its holders: quick enough for text that shows only for a moment.
+ */
+export const textContrast = (text: Locator): Promise<number> =>
+  text.evaluate(node => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number)
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const lin = (c: number) =>
+        c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b)
+    }
+    let background = [255, 255, 255]
+    let opacity = 1
+    for (let up: Element | null = node; up !== null; up = up.parentElement) {
+      const style = getComputedStyle(up)
+      opacity *= Number(style.opacity)
+      const fill = channels(style.backgroundColor)
+      if (fill.length === 3 || fill[3] === 1) {
+        background = fill.slice(0, 3)
+        break
+      }
+    }
+    const [r = 0, g = 0, b = 0, a = 1] = channels(getComputedStyle(node).color)
+    const mix = (c: number, i: number) =>
+      c * a * opacity + (background[i] ?? 255) * (1 - a * opacity)
+    const front = luminance([mix(r, 0), mix(g, 1), mix(b, 2)])
+    const back = luminance(background)
+    return (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05)
+  })

@@ -12,14 +12,17 @@ export async function openUserTab(page: Page): Promise<void> {
 export const menuRow = (page: Page, title: string) =>
   shown(page, 'screen-User').getByRole('button', {name: title, exact: true})
 
+/** The back arrows' name in each UI language. */
+const BACK = /^(back|חזרה|atrás|رجوع|назад)$/i
+
 /**
  * The back of the screen on top: the native stack's link to the address of the screen beneath,
  * or the search header's back button on a screen that has no address of its own.
  */
 export const headerBack = (page: Page) =>
   page
-    .getByRole('link', {name: /back/i})
-    .or(page.getByRole('button', {name: /^back$/i}))
+    .getByRole('link', {name: BACK})
+    .or(page.getByRole('button', {name: BACK}))
     .filter({visible: true})
     .first()
 

@@ -13,13 +13,19 @@ import {layoutMetrics} from '@/platform/layoutMetrics'
 // The library's grey second line reads too faintly on white.
 const SECOND_LINE = {color: '#4a4a4a'}
 
+type Announcement = 'status' | 'alert'
+
 // The host keeps its last toast mounted off screen between toasts: out of view it must leave the
-// keyboard's tab order and the screen reader's reach.
-const reachable = ({
-  isVisible,
-}: ToastConfigParams<unknown>): BaseToastProps['touchableContainerProps'] =>
+// keyboard's tab order and the screen reader's reach. In view, a confirmation is a status that a
+// screen reader reads when it is free, an error an alert that it reads at once.
+const reachable = (
+  {isVisible}: ToastConfigParams<unknown>,
+  announcement: Announcement,
+): BaseToastProps['touchableContainerProps'] =>
   isVisible
-    ? {}
+    ? announcement === 'alert'
+      ? {role: 'alert', 'aria-live': 'assertive', accessibilityLiveRegion: 'assertive'}
+      : {role: 'status', 'aria-live': 'polite', accessibilityLiveRegion: 'polite'}
     : {
         focusable: false,
         accessibilityElementsHidden: true,
@@ -30,15 +36,23 @@ const reachable = ({
 // The standard layouts, except that an error may take three lines.
 const TOAST_CONFIG: ToastConfig = {
   success: props => (
-    <SuccessToast {...props} touchableContainerProps={reachable(props)} text2Style={SECOND_LINE} />
+    <SuccessToast
+      {...props}
+      touchableContainerProps={reachable(props, 'status')}
+      text2Style={SECOND_LINE}
+    />
   ),
   info: props => (
-    <InfoToast {...props} touchableContainerProps={reachable(props)} text2Style={SECOND_LINE} />
+    <InfoToast
+      {...props}
+      touchableContainerProps={reachable(props, 'status')}
+      text2Style={SECOND_LINE}
+    />
   ),
   error: props => (
     <ErrorToast
       {...props}
-      touchableContainerProps={reachable(props)}
+      touchableContainerProps={reachable(props, 'alert')}
       text1NumberOfLines={3}
       text2Style={SECOND_LINE}
     />

@@ -18,10 +18,14 @@ export const COLOR = {
   // Text colours that keep 4.5:1 on white (and the muted one on the background too).
   textMuted: '#666E7D',
   textGrey: '#737373',
+  // Muted text with room to spare on the background, where textMuted is only just at 4.5:1.
+  textMutedStrong: '#525866',
   // Text on a chip filled with the main colour.
   onMain: '#0F3F47',
   // Red text that keeps 4.5:1 on white and on the download rows' grey fill.
   textRed: '#B71C1C',
+  // A red behind white bold text that keeps 4.5:1 (pure red gives about 4:1).
+  liveRed: '#D50000',
 } as const
 
 const FEED_STRIPE_COLORS: Readonly<Record<string, string>> = {

@@ -15,6 +15,7 @@ import {layoutMetrics} from '@/platform/layoutMetrics'
 const SLIDER_WIDTH = Dimensions.get('screen').width - 90
 // The mini row's labels sit on white: this grey keeps 4.5:1 there.
 const NUMBER_COLOR = COLOR.textMuted
+const CLOSE_WIDTH = 32
 
 type Props = {
   currentTime: SharedValue<number>
@@ -23,6 +24,8 @@ type Props = {
   onPressPlayPause: () => void
   isPlaying: boolean
   onClose: () => void
+  /** Opens the full player: a tap, a click, Enter or Space on the row's date and title. */
+  onOpen: () => void
   /** When a drag of the row's slider starts. */
   onPaused: () => void
 }
@@ -35,6 +38,7 @@ export default function AudioPlayer({
   onPressPlayPause,
   isPlaying,
   onClose,
+  onOpen,
   onPaused,
 }: Props) {
   const {t} = useTranslation()
@@ -48,23 +52,24 @@ export default function AudioPlayer({
   }
   return (
     <View style={styles.container}>
-      <View style={styles.grabber} />
-      <View style={styles.topRow}>
+      {/* The row's face opens the player, as a drag up does; named by what it shows. */}
+      <TapArea onTap={onOpen} isExpanded={false} style={styles.face} testID="player-mini-open">
+        <View style={styles.grabber} />
         <CustomText size={12} style={styles.date}>
           {dateText}
         </CustomText>
-        <TapArea
-          onTap={close}
-          accessibilityLabel={t('playerControls.closePlayer')}
-          style={styles.close}
-          testID="player-mini-close"
-        >
-          <MaterialIcons name="close" size={22} color={COLOR.black} />
-        </TapArea>
-      </View>
-      <CustomText size={14} type="Bold" style={styles.title} numberOfLines={1}>
-        {title}
-      </CustomText>
+        <CustomText size={14} type="Bold" style={styles.title} numberOfLines={1}>
+          {title}
+        </CustomText>
+      </TapArea>
+      <TapArea
+        onTap={close}
+        accessibilityLabel={t('playerControls.closePlayer')}
+        style={styles.close}
+        testID="player-mini-close"
+      >
+        <MaterialIcons name="close" size={22} color={COLOR.black} />
+      </TapArea>
       {/* Reversed in right-to-left layouts, so the button stays on the left of its slider. */}
       <View style={[styles.controls, isRightToLeft && styles.reversed]}>
         <TapArea
@@ -101,9 +106,18 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 10,
   },
-  topRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  face: {paddingEnd: CLOSE_WIDTH},
   date: {...textAlignStart, color: COLOR.textMuted},
-  close: {minWidth: 32, minHeight: 24, alignItems: 'flex-end', justifyContent: 'center'},
+  // Over the face's end, level with the date, outside the face so no control holds another.
+  close: {
+    position: 'absolute',
+    top: 22,
+    end: 12,
+    width: CLOSE_WIDTH,
+    minHeight: 24,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   title: {...textAlignStart},
   controls: {flexDirection: 'row', alignItems: 'center'},
   reversed: {flexDirection: 'row-reverse'},

@@ -88,8 +88,8 @@ function FeedMediaItemCard(props: FeedEntry) {
       </View>
       <View style={styles.footer}>
         <Text style={styles.type} testID="feed-card-type">
-          {type}
-          {duration === '' ? '' : ` | ${duration}`}
+          {/* A bar only between two parts: a daily lesson has no type to stand before it. */}
+          {[type, duration].filter(part => part !== '').join(' | ')}
         </Text>
         <Text style={styles.views} testID="feed-card-views">
           {views}

@@ -35,7 +35,8 @@ function FeedTextItemCard({item}: Props) {
       onPress={onPress}
       style={styles.card}
       accessible={false}
-      focusable={false}
+      // Its "Read more" button is the card's one stop; the web's pressable would be one too.
+      tabIndex={-1}
       testID={`feed-entry-${item.id}`}
     >
       <View style={styles.header}>

@@ -117,7 +117,7 @@ export function LiveStreamSettings({
             <Pressable
               onPress={() => data.onToggle(!data.isAutoPlay)}
               accessible={false}
-              focusable={false}
+              tabIndex={-1}
               style={styles.autoPlayRow}
             >
               <Text style={styles.autoPlayLabel}>{t('liveStream.autoPlay')}</Text>

@@ -8,6 +8,7 @@ import {type ReactNode, type RefObject} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {COLOR} from '@/constants/colors'
+import {useTranslation} from '@/i18n'
 
 type Props = {
   /** Names the panel for screen readers. */
@@ -19,10 +20,22 @@ type Props = {
   testID?: string
 }
 
-// Fades in from the first snap point and lets touches through to the screen beneath.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} enableTouchThrough />
-)
+// Fades in from the first snap point and lets touches through to the screen beneath; named in the
+// UI language rather than with the library's English.
+function Backdrop(props: BottomSheetBackdropProps) {
+  const {t} = useTranslation()
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      enableTouchThrough
+      accessibilityLabel={t('liveStream.closePanel')}
+      accessibilityHint={t('liveStream.closePanelHint')}
+    />
+  )
+}
+const renderBackdrop = (props: BottomSheetBackdropProps) => <Backdrop {...props} />
 
 // The library's own background and handle call themselves sliders without a value, and wrap
 // the panel's buttons; screen readers get the panel's own header and buttons instead.

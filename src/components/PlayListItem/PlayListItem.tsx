@@ -1,10 +1,11 @@
 import {useEffect, useRef, useState} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 import Swipeable, {type SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable'
-import Animated, {type SharedValue, useAnimatedStyle} from 'react-native-reanimated'
+import {type SharedValue} from 'react-native-reanimated'
 import {useDispatch} from 'react-redux'
 
 import {urlDaily} from '@/api/endpoints'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import {RemotePicture} from '@/components/RemotePicture'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
@@ -14,6 +15,8 @@ import {FixedDirection, isRTL, textAlignStart} from '@/platform/layoutDirection'
 import {setUserSwipePlaylist} from '@/store/mediaSettings/actions'
 import {deletePlaylist} from '@/store/playList/actions'
 import {type UserPlaylist} from '@/store/playList/types'
+
+import {type Action, ActionButton} from './ActionButton'
 
 type Props = {
   item: UserPlaylist
@@ -27,51 +30,10 @@ const PANEL_WIDTH = 192
 const HINT_AFTER_MS = 2000
 const HINT_OPEN_MS = 500
 
-type Action = {
-  label: string
-  color: string
-  /** Dark on the light amber, which white text could not be read on. */
-  textColor: string
-  slide: number
-  onPress: () => void
-  testID: string
-}
-
-function ActionButton({
-  action,
-  progress,
-  sign,
-  onFocus,
-  onBlur,
-}: {
-  action: Action
-  progress: SharedValue<number>
-  /** +1 when the panel opens from the right edge, -1 from the left. */
-  sign: number
-  onFocus: () => void
-  onBlur: () => void
-}) {
-  const slideStyle = useAnimatedStyle(() => ({
-    transform: [{translateX: sign * action.slide * (1 - progress.value)}],
-  }))
-  return (
-    <Animated.View style={[styles.action, slideStyle]}>
-      <Pressable
-        onPress={action.onPress}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        accessibilityRole="button"
-        accessibilityLabel={action.label}
-        style={[styles.actionButton, {backgroundColor: action.color}]}
-        testID={action.testID}
-      >
-        <Text style={[styles.actionLabel, {color: action.textColor}]}>{action.label}</Text>
-      </Pressable>
-    </Animated.View>
-  )
-}
-
-/** A playlist row that swipes open to an edit and a delete button, from the end edge. */
+/**
+ * A playlist row that swipes open to an edit and a delete button, from the end edge. The button
+ * beside it opens and closes the same panel, for a mouse, a keyboard or a screen reader.
+ */
 export function PlayListItem({item, index, onPress, onEdit}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
@@ -84,6 +46,8 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
   // in reach of the keyboard and a screen reader but of no one's eyes. The panel keeps its width,
   // by which the row measures how far it opens.
   const [isPanelShown, setIsPanelShown] = useState(false)
+  const [isOpen, setIsOpen] = useState(false)
+  const [isOpenedByButton, setIsOpenedByButton] = useState(false)
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
   const showPanel = () => {
     clearTimeout(hideTimer.current)
@@ -116,6 +80,14 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
     showPanel()
     if (isRightToLeft) row.current?.openLeft()
     else row.current?.openRight()
+  }
+  const toggle = () => {
+    if (isOpen) {
+      row.current?.close()
+      return
+    }
+    open()
+    setIsOpenedByButton(true)
   }
   const markKnown = () => {
     if (!isSwipeKnown) dispatch(setUserSwipePlaylist(true))
@@ -165,14 +137,18 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
   const renderActions = (progress: SharedValue<number>) => (
     <FixedDirection dir={isRightToLeft ? 'rtl' : 'ltr'} style={styles.panel}>
       {isPanelShown
-        ? actions.map(action => (
+        ? actions.map((action, position) => (
             <ActionButton
               key={action.testID}
               action={action}
               progress={progress}
               sign={isRightToLeft ? -1 : 1}
+              shouldTakeFocus={isOpenedByButton && position === 0}
               // A keyboard reaching the buttons opens the row, so they show.
-              onFocus={open}
+              onFocus={() => {
+                setIsOpenedByButton(false)
+                open()
+              }}
               onBlur={hideSoon}
             />
           ))
@@ -181,7 +157,7 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
   )
 
   return (
-    <FixedDirection dir="ltr" style={styles.frame}>
+    <FixedDirection dir="ltr" style={[styles.frame, isRightToLeft && styles.reversed]}>
       <Swipeable
         ref={row}
         friction={2}
@@ -193,7 +169,11 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
           : {renderRightActions: renderActions})}
         onSwipeableOpenStartDrag={startDrag}
         onSwipeableCloseStartDrag={startDrag}
-        onSwipeableWillOpen={showPanel}
+        onSwipeableWillOpen={() => {
+          showPanel()
+          setIsOpen(true)
+        }}
+        onSwipeableWillClose={() => setIsOpen(false)}
         onSwipeableOpen={() => {
           endDrag()
           markKnown()
@@ -212,7 +192,6 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
             onFocus={showPanel}
             onBlur={hideSoon}
             accessibilityRole="button"
-            accessibilityHint={t('playList.rowActions')}
             style={styles.body}
             testID={`playlist-open-${item.id}`}
           >
@@ -226,13 +205,32 @@ export function PlayListItem({item, index, onPress, onEdit}: Props) {
           </Pressable>
         </FixedDirection>
       </Swipeable>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={t('playList.rowActions')}
+        aria-expanded={isOpen}
+        style={styles.more}
+        testID={`playlist-actions-${item.id}`}
+      >
+        <MaterialIcons name="more-horiz" size={24} color={COLOR.black} />
+      </Pressable>
     </FixedDirection>
   )
 }
 
 const styles = StyleSheet.create({
-  frame: {marginBottom: 10},
-  container: {borderRadius: 10},
+  frame: {marginBottom: 10, flexDirection: 'row'},
+  reversed: {flexDirection: 'row-reverse'},
+  container: {flex: 1, borderRadius: 10},
+  more: {
+    width: 44,
+    marginStart: 6,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.white,
+  },
   body: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,7 +242,4 @@ const styles = StyleSheet.create({
   name: {fontFamily: FONT_FAMILY.Bold, fontSize: 16, color: COLOR.black, ...textAlignStart},
   count: {fontFamily: FONT_FAMILY.Regular, fontSize: 14, color: COLOR.textMuted, ...textAlignStart},
   panel: {width: PANEL_WIDTH, flexDirection: 'row'},
-  action: {flex: 1},
-  actionButton: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  actionLabel: {fontFamily: FONT_FAMILY.Bold, fontSize: 15},
 })

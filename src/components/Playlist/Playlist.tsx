@@ -10,6 +10,7 @@ import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
+import {spaceKeyProps} from '@/platform/activation'
 import {textAlignStart} from '@/platform/layoutDirection'
 import {addToPlaylist, createNewPlaylist, getPlaylist} from '@/store/playList/actions'
 
@@ -60,10 +61,13 @@ export function Playlist({onClose}: Props) {
       <ScrollView style={styles.list}>
         {playList.map(item => {
           const isChosen = chosen.includes(item.id)
+          const toggle = () => setChosen(current => toggled(current, item.id))
           return (
             <Pressable
               key={item.uid}
-              onPress={() => setChosen(current => toggled(current, item.id))}
+              onPress={toggle}
+              // A check box ticks with Space, as with Enter.
+              {...spaceKeyProps(toggle)}
               accessibilityRole="checkbox"
               aria-checked={isChosen}
               accessibilityLabel={item.name}

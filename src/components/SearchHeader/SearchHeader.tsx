@@ -49,7 +49,7 @@ export function SearchHeader({showBackButton = false}: Props) {
           <Pressable
             onPress={goBack}
             accessibilityRole="button"
-            accessibilityLabel={t('back')}
+            accessibilityLabel={t('goBack')}
             hitSlop={10}
             testID="search-back"
           >

@@ -94,26 +94,28 @@ export function SearchPanel({model}: Props) {
           contentContainerStyle={styles.history}
           keyboardDismissMode="on-drag"
           testID="search-history"
+          // The entry and its delete button side by side: no button holds another.
           renderItem={({item: entry}) => (
-            <Pressable
-              onPress={() => model.onSelectHistory(entry.title)}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              style={styles.historyRow}
-              testID="search-history-row"
-            >
-              <Text style={styles.historyTitle}>{entry.title}</Text>
-              <Text style={styles.historyTime}>{timeAgo(entry.date)}</Text>
+            <View style={styles.historyRow} testID="search-history-row">
+              <Pressable
+                onPress={() => model.onSelectHistory(entry.title)}
+                accessibilityRole="button"
+                style={styles.historyEntry}
+                testID="search-history-open"
+              >
+                <Text style={styles.historyTitle}>{entry.title}</Text>
+                <Text style={styles.historyTime}>{timeAgo(entry.date)}</Text>
+              </Pressable>
               <Pressable
                 onPress={() => model.onDeleteHistory(entry.title)}
                 accessibilityRole="button"
                 accessibilityLabel={`${t('delete')}: ${entry.title}`}
-                hitSlop={8}
+                style={styles.historyDelete}
                 testID="search-history-delete"
               >
                 <MaterialIcons name="delete-outline" size={20} color="#000" />
               </Pressable>
-            </Pressable>
+            </View>
           )}
         />
       )}

@@ -92,11 +92,18 @@ export const styles = StyleSheet.create({
   historyRow: {
     backgroundColor: COLOR.white,
     borderRadius: 5,
-    padding: 12,
+    paddingStart: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  historyEntry: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
+    paddingVertical: 12,
   },
+  historyDelete: {minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
   historyTitle: {flex: 1, fontFamily: FONT_FAMILY.Bold, fontSize: 15, color: COLOR.black},
   historyTime: {fontFamily: FONT_FAMILY.Regular, fontSize: 12, color: COLOR.textGrey},
 })

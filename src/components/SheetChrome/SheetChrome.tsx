@@ -63,7 +63,7 @@ export function SheetHeader({showBack, onPressBack, onPressClose}: HeaderProps) 
           <Pressable
             onPress={onPressBack}
             accessibilityRole="button"
-            accessibilityLabel={t('back')}
+            accessibilityLabel={t('goBack')}
             style={styles.headerButton}
             testID="settings-sheet-back"
           >

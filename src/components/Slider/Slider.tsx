@@ -1,5 +1,5 @@
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
-import {GestureDetector, usePanGesture} from 'react-native-gesture-handler'
+import {GestureDetector, usePanGesture, useTapGesture} from 'react-native-gesture-handler'
 import Animated, {
   runOnJS,
   type SharedValue,
@@ -15,14 +15,15 @@ import {adjustableValueProps} from '@/platform/accessibility'
 import {isRTL, layoutTextAlign, textAlignStart} from '@/platform/layoutDirection'
 import {layoutMetrics} from '@/platform/layoutMetrics'
 
-import {getTimeWorklet, KNOB_WIDTH, positionOf, seekOffset, timeAt} from './sliderMath'
+import {getTimeWorklet, KNOB_WIDTH, positionOf, seekOffset, tapOffset, timeAt} from './sliderMath'
 import {TimeLabel} from './TimeLabel'
 
 type Props = {
   currentTime: SharedValue<number>
   currentDuration: SharedValue<number>
-  /** Once, when a slide ends, with the chosen whole second. */
+  /** Once, when a slide ends or a tap on the track lands, with the chosen whole second. */
   onChangeValue: (seconds: number) => void
+  /** When a slide starts; a tap on the track does not call it. */
   onStart: () => void
   numberColor: string
   width: number
@@ -35,6 +36,8 @@ type Props = {
 
 // The pan answers 10 px around the knob, the knob itself 50 px to its right, above and below.
 const PAN_SLOP = {left: 10, right: 50, top: 50, bottom: 50}
+// The 5 px track takes taps over a band at least 24 px high.
+const TAP_SLOP = {top: 12, bottom: 12}
 const KEY_STEP_SECONDS = 5
 
 /** The seek slider: a knob on a track, with the current time and the duration above it. */
@@ -56,7 +59,8 @@ export function Slider({
   const startOffset = useSharedValue(0)
   const startX = useSharedValue(0)
   // The pan's x grows to the right; in right-to-left layouts the track runs the other way.
-  const direction = isRTL() ? -1 : 1
+  const isRightToLeft = isRTL()
+  const direction = isRightToLeft ? -1 : 1
 
   useAnimatedReaction(
     () => positionOf(currentTime.value, width, currentDuration.value),
@@ -89,6 +93,16 @@ export function Slider({
       'worklet'
       isSliding.value = false
       runOnJS(onChangeValue)(timeAt(translateX.value, width, currentDuration.value))
+    },
+  })
+
+  // A tap or click on the track seeks there, as the end of a slide does, without a slide's start.
+  const tap = useTapGesture({
+    hitSlop: TAP_SLOP,
+    runOnJS: true,
+    onDeactivate: event => {
+      if (event.canceled) return
+      onChangeValue(timeAt(tapOffset(event.x, width, isRightToLeft), width, currentDuration.value))
     },
   })
 
@@ -136,46 +150,48 @@ export function Slider({
           style={layoutTextAlign('right')}
         />
       </View>
-      <Animated.View
-        style={[styles.track, {width}]}
-        accessible
-        focusable
-        accessibilityRole="adjustable"
-        animatedProps={value}
-        accessibilityLabel={t('playerControls.seek')}
-        accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
-        onAccessibilityAction={event =>
-          seekBy(
-            event.nativeEvent.actionName === 'increment' ? KEY_STEP_SECONDS : -KEY_STEP_SECONDS,
-          )
-        }
-        // The keyboard moves the knob as a screen reader's swipes do.
-        {...{
-          onKeyDown: (event: {nativeEvent: {key: string}}) => {
-            const key = event.nativeEvent.key
-            const forward = isRTL() ? 'ArrowLeft' : 'ArrowRight'
-            const backward = isRTL() ? 'ArrowRight' : 'ArrowLeft'
-            if (key === forward) seekBy(KEY_STEP_SECONDS)
-            if (key === backward) seekBy(-KEY_STEP_SECONDS)
-          },
-        }}
-        testID={`${testID}-track`}
-      >
-        <Animated.View style={[styles.played, played]} />
-        {hasRange ? (
-          <View
-            style={[styles.range, {start: rangeStart, width: Math.max(rangeEnd - rangeStart, 0)}]}
-            testID={`${testID}-range`}
-          />
-        ) : null}
-        <GestureDetector gesture={pan}>
-          <View style={styles.knobSlot} testID={`${testID}-knob`}>
-            <Animated.View style={[styles.knob, knob]}>
-              <Animated.View style={[styles.dot, dot]} />
-            </Animated.View>
-          </View>
-        </GestureDetector>
-      </Animated.View>
+      <GestureDetector gesture={tap}>
+        <Animated.View
+          style={[styles.track, {width}]}
+          accessible
+          focusable
+          accessibilityRole="adjustable"
+          animatedProps={value}
+          accessibilityLabel={t('playerControls.seek')}
+          accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
+          onAccessibilityAction={event =>
+            seekBy(
+              event.nativeEvent.actionName === 'increment' ? KEY_STEP_SECONDS : -KEY_STEP_SECONDS,
+            )
+          }
+          // The keyboard moves the knob as a screen reader's swipes do.
+          {...{
+            onKeyDown: (event: {nativeEvent: {key: string}}) => {
+              const key = event.nativeEvent.key
+              const forward = isRTL() ? 'ArrowLeft' : 'ArrowRight'
+              const backward = isRTL() ? 'ArrowRight' : 'ArrowLeft'
+              if (key === forward) seekBy(KEY_STEP_SECONDS)
+              if (key === backward) seekBy(-KEY_STEP_SECONDS)
+            },
+          }}
+          testID={`${testID}-track`}
+        >
+          <Animated.View style={[styles.played, played]} />
+          {hasRange ? (
+            <View
+              style={[styles.range, {start: rangeStart, width: Math.max(rangeEnd - rangeStart, 0)}]}
+              testID={`${testID}-range`}
+            />
+          ) : null}
+          <GestureDetector gesture={pan}>
+            <View style={styles.knobSlot} testID={`${testID}-knob`}>
+              <Animated.View style={[styles.knob, knob]}>
+                <Animated.View style={[styles.dot, dot]} />
+              </Animated.View>
+            </View>
+          </GestureDetector>
+        </Animated.View>
+      </GestureDetector>
     </View>
   )
 }

@@ -33,6 +33,16 @@ export function seekOffset(start: number, translation: number, width: number): n
   return Math.min(Math.max(start + translation, 0), usable(width))
 }
 
+/**
+ * The knob's offset for a tap at `x` px from the track's left edge: the knob's middle goes under
+ * the pointer. In right-to-left layouts the track starts at its right edge.
+ */
+export function tapOffset(x: number, width: number, isRightToLeft: boolean): number {
+  'worklet'
+  const fromStart = isRightToLeft ? width - x : x
+  return seekOffset(fromStart - KNOB_WIDTH / 2, 0, width)
+}
+
 /** The clip's start knob takes a candidate only between the track's start and the end knob. */
 export function acceptsStart(candidate: number, endOffset: number): boolean {
   'worklet'

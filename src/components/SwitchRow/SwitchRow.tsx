@@ -20,7 +20,8 @@ export function SwitchRow({label, value, onToggle, shrinksToFit = false, testID}
   return (
     <View style={styles.row}>
       {/* Beside the switch, not around it: a press on the switch must not reach the row too. */}
-      <Pressable onPress={onToggle} accessible={false} focusable={false} style={styles.labelArea}>
+      {/* tabIndex rather than focusable: the web's pressable makes itself a stop otherwise. */}
+      <Pressable onPress={onToggle} accessible={false} tabIndex={-1} style={styles.labelArea}>
         <Text
           style={[styles.label, textAlignStart]}
           numberOfLines={shrinksToFit ? 1 : undefined}

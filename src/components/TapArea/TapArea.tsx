@@ -7,7 +7,8 @@ import {activationProps} from '@/platform/activation'
 
 type Props = {
   onTap: () => void
-  accessibilityLabel: string
+  /** Without one, the button is named by the text it holds. */
+  accessibilityLabel?: string
   /** For a row that opens a body. */
   isExpanded?: boolean
   /** For a row of a choice. */

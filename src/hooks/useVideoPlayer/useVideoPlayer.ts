@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
-import {AppState, Dimensions, type ScrollView} from 'react-native'
+import {AppState, Dimensions, type ScrollView, useWindowDimensions} from 'react-native'
 import {
   type SharedValue,
   useAnimatedRef,
@@ -23,6 +23,7 @@ import {errorTracker} from '@/platform/errorTracker'
 import {haptics} from '@/platform/haptics'
 import {hardwareBack} from '@/platform/hardwareBack'
 import {screenKeeper} from '@/platform/keepAwake'
+import {isRTL} from '@/platform/layoutDirection'
 import {layoutMetrics} from '@/platform/layoutMetrics'
 import {lockScreen} from '@/platform/lockScreen'
 import {
@@ -100,6 +101,15 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
   const [showRepeatButton, setShowRepeatButton] = useState(false)
   const [videoDimensions, setVideoDimensions] = useState({width: window.width, height: 200})
   const [videoPlayerKey, setVideoPlayerKey] = useState(() => randomKey())
+  const windowWidth = useWindowDimensions().width
+
+  // Out of full screen the video is as wide as the window, also when a browser window is resized.
+  useEffect(() => {
+    if (isFullScreen) return
+    setVideoDimensions(dimensions =>
+      dimensions.width === windowWidth ? dimensions : {...dimensions, width: windowWidth},
+    )
+  }, [isFullScreen, windowWidth])
 
   // Read by the player's events, which may come between renders.
   const isRangeEndPassed = useRef(false)
@@ -308,6 +318,11 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
 
   const swipeToAudioBanner = useCallback(() => {
     dispatch(snapTo.request({snapTo: 1, isLiveSteam: false}))
+  }, [dispatch])
+
+  // The mini row's tap, click or key: the same place a drag up leaves the sheet.
+  const openFullPlayer = useCallback(() => {
+    dispatch(snapTo.request({snapTo: 2, isLiveSteam: false}))
   }, [dispatch])
 
   const back = useCallback(() => {
@@ -595,8 +610,11 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
   const controlsStyle = useAnimatedStyle(() => ({
     opacity: isToggleAudio ? 1 : showControls.value,
   }))
+  // Mirrored in right-to-left layouts as every back arrow is; the turn is made before the mirror,
+  // so in audio mode the arrow points down in both directions.
+  const backArrowMirror = isRTL() ? -1 : 1
   const goBackButtonStyle = useAnimatedStyle(() => ({
-    transform: [{rotate: `${-90 * toggleAudioAnimate.value}deg`}],
+    transform: [{scaleX: backArrowMirror}, {rotate: `${-90 * toggleAudioAnimate.value}deg`}],
   }))
   const animateSliderStyle = useAnimatedStyle(() => ({
     transform: [{translateY: withSpring(isToggleAudio ? -100 : 0)}],
@@ -691,6 +709,7 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
     forward,
     onSlide,
     onSlideToStartTime,
+    openFullPlayer,
     onChangeMedia,
     onSelectNewProgram,
     onChangeLanguage,

@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists, the downloads and the app messages', () => {
-    expect(english).toHaveLength(228)
+  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists, the downloads, the app messages, the failed like and the spoken names of back arrows, the live tile and tab and the panels backdrop', () => {
+    expect(english).toHaveLength(233)
     expect(english).toEqual(
       expect.arrayContaining([
         'playList.failedToSave',
@@ -69,6 +69,11 @@ describe('the tables', () => {
         'copyFailed',
         'playerControls.seek',
         'playerControls.addToPlaylist',
+        'goBack',
+        'liveStream.liveTile',
+        'liveStream.broadcastLive',
+        'liveStream.closePanel',
+        'liveStream.closePanelHint',
       ]),
     )
   })
@@ -112,6 +117,13 @@ describe('lookup', () => {
     ['he', 'settingsScreen.restartingApp', 'Restarting App'],
     ['ru', 'folders', 'Папки'],
     ['xx', 'bottomTabs.home', 'Home'],
+    // A back arrow goes back; the reader's "back" is its previous page.
+    ['en', 'goBack', 'Back'],
+    ['he', 'goBack', 'חזרה'],
+    ['es', 'goBack', 'Atrás'],
+    ['ar', 'goBack', 'رجوع'],
+    ['ru', 'goBack', 'Назад'],
+    ['ua', 'goBack', 'Назад'],
   ])('in %s, %s gives %p', (language, key, text) => {
     setTranslationLanguage(language)
     expect(t(key)).toBe(text)

@@ -129,6 +129,8 @@ export function BottomStack() {
         listeners={openBroadcast}
         options={{
           title: t('liveStream.broadcastArea'),
+          // While the red dot shows, the name says so too.
+          tabBarAccessibilityLabel: isLive ? t('liveStream.broadcastLive') : undefined,
           tabBarButtonTestID: 'tab-LiveStream',
           tabBarIcon: () => (
             <View>

@@ -7,6 +7,7 @@ import {lazyScreen} from '@/components/LazyChunk'
 import {SearchHeader} from '@/components/SearchHeader/SearchHeader'
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
+import {headerBackOptions} from '@/platform/headerBack'
 import {HomeScreen} from '@/screens/Home/HomeScreen'
 
 import {HomeStackScreens} from '../routes'
@@ -36,8 +37,9 @@ export const searchHeader = (showBackButton: boolean): NativeStackNavigationOpti
 })
 
 /** The first-run screens: the platform's own large header over the home stack, as a modal. */
-const firstRunOptions = (title: string): NativeStackNavigationOptions => ({
+const firstRunOptions = (title: string, backLabel: string): NativeStackNavigationOptions => ({
   title,
+  ...headerBackOptions(backLabel),
   presentation: 'modal',
   headerLargeTitle: true,
   headerStyle: {backgroundColor: COLOR.background},
@@ -68,12 +70,15 @@ export function HomeNavigator() {
       <Stack.Screen
         name={HomeStackScreens.ConfigureLanguages}
         component={ConfigureLanguages}
-        options={{header: undefined, ...firstRunOptions(t('settings'))}}
+        options={{header: undefined, ...firstRunOptions(t('settings'), t('goBack'))}}
       />
       <Stack.Screen
         name={HomeStackScreens.ConfigureNotifications}
         component={ConfigureNotifications}
-        options={{header: undefined, ...firstRunOptions(t('settingsScreen.notifications'))}}
+        options={{
+          header: undefined,
+          ...firstRunOptions(t('settingsScreen.notifications'), t('goBack')),
+        }}
       />
     </Stack.Navigator>
   )

@@ -2,6 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {lazyScreen} from '@/components/LazyChunk'
 import {useTranslation} from '@/i18n'
+import {headerBackOptions} from '@/platform/headerBack'
 import {UserScreen} from '@/screens/User/UserScreen'
 
 import {IUserScreens} from '../routes'
@@ -27,7 +28,10 @@ const Likes = lazyScreen(() => import('@/screens/Likes/LikesScreen').then(m => m
 export function UserNavigator() {
   const {t} = useTranslation()
   return (
-    <Stack.Navigator initialRouteName={IUserScreens.User}>
+    <Stack.Navigator
+      initialRouteName={IUserScreens.User}
+      screenOptions={headerBackOptions(t('goBack'))}
+    >
       <Stack.Screen
         name={IUserScreens.User}
         component={UserScreen}

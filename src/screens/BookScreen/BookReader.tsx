@@ -280,8 +280,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONT_FAMILY.Bold,
     fontSize: 18,
-    color: '#6588c2',
-    opacity: 0.8,
+    // The light blue the reader used before read at about 2.6:1 on the background.
+    color: COLOR.blue,
   },
   drawer: {flex: 1, backgroundColor: COLOR.background},
   drawerContent: {flexGrow: 1},

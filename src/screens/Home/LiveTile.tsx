@@ -14,7 +14,8 @@ export function LiveTile({onPress}: {onPress: () => void}) {
       onPress={onPress}
       style={styles.liveTile}
       accessibilityRole="button"
-      accessibilityLabel={t('liveStream.broadcastArea')}
+      // Its name holds the label it shows.
+      accessibilityLabel={t('liveStream.liveTile')}
       testID="home-live-tile"
     >
       <MaterialIcons name="play-circle-outline" size={70} color={COLOR.white} />

@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
     right: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'red',
+    backgroundColor: COLOR.liveRed,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,

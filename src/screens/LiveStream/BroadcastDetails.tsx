@@ -74,7 +74,7 @@ export function BroadcastDetails({model, webRTC, languageLabel, openLanguages, o
               onPress={webRTC.onToggleOriginalChannel}
               disabled={webRTC.loading}
               accessible={false}
-              focusable={false}
+              tabIndex={-1}
             >
               <SwitcherText>{translationLabel}</SwitcherText>
             </Pressable>

@@ -6,7 +6,7 @@ import {FONT_FAMILY} from '@/constants/fonts'
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLOR.background},
   list: {paddingVertical: 8},
-  empty: {padding: 24, textAlign: 'center', color: COLOR.textMuted},
+  empty: {padding: 24, textAlign: 'center', color: COLOR.textMutedStrong},
   row: {
     flexDirection: 'row',
     alignItems: 'center',

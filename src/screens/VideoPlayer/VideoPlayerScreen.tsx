@@ -81,6 +81,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
           isPlaying={!player.playerPaused}
           onPressPlayPause={player.onPaused}
           onClose={player.back}
+          onOpen={player.openFullPlayer}
           onPaused={player.onPaused}
         />
       </View>

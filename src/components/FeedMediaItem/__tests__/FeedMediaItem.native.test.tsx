@@ -118,7 +118,7 @@ describe('the media card shows', () => {
     ['a meal its own type', unit({content_type: 'MEAL', duration: 3661}), 'Meals | 1:01:01'],
     ['no length for a duration of 0', unit({duration: 0}), 'Programs'],
     ['no length without a duration', unit({duration: undefined}), 'Programs'],
-    ['a daily lesson no type', daily({duration: 3600}), '| 1:00:00'],
+    ['a daily lesson no type and no bar before its length', daily({duration: 3600}), '1:00:00'],
     [
       'a congress the length of its first part',
       daily({

@@ -106,35 +106,43 @@ describe('the mini row', () => {
   test.each([
     [1, 1],
     [2, 0],
-  ])('at sheet position %i its close closes the player %i time(s)', async (position, closes) => {
-    const {store} = createReducerStore({
-      currentVideo: {
-        ...initialCurrentVideoState,
-        currentPosition: position as 1 | 2,
-        titleContentUnit: 'Part one',
-        dateText: '30 Dec 2026',
-      },
-    })
-    const onClose = jest.fn()
-    const onPressPlayPause = jest.fn()
-    await renderWithGestures(
-      <Provider store={store}>
-        <AudioPlayer
-          currentTime={seconds()}
-          currentDuration={seconds()}
-          onChangeValue={jest.fn()}
-          onPressPlayPause={onPressPlayPause}
-          isPlaying
-          onClose={onClose}
-          onPaused={jest.fn()}
-        />
-      </Provider>,
-    )
-    expect(screen.getByText('Part one')).toBeOnTheScreen()
-    expect(screen.getByLabelText('Pause')).toBeOnTheScreen()
-    await tapGesture('player-mini-close')
-    expect(onClose).toHaveBeenCalledTimes(closes)
-    await tapGesture('player-mini-play-pause')
-    expect(onPressPlayPause).toHaveBeenCalledTimes(1)
-  })
+  ])(
+    'at sheet position %i its close closes the player %i time(s); its face opens the player, its buttons do not',
+    async (position, closes) => {
+      const {store} = createReducerStore({
+        currentVideo: {
+          ...initialCurrentVideoState,
+          currentPosition: position as 1 | 2,
+          titleContentUnit: 'Part one',
+          dateText: '30 Dec 2026',
+        },
+      })
+      const onClose = jest.fn()
+      const onOpen = jest.fn()
+      const onPressPlayPause = jest.fn()
+      await renderWithGestures(
+        <Provider store={store}>
+          <AudioPlayer
+            currentTime={seconds()}
+            currentDuration={seconds()}
+            onChangeValue={jest.fn()}
+            onPressPlayPause={onPressPlayPause}
+            isPlaying
+            onClose={onClose}
+            onOpen={onOpen}
+            onPaused={jest.fn()}
+          />
+        </Provider>,
+      )
+      expect(screen.getByText('Part one')).toBeOnTheScreen()
+      expect(screen.getByLabelText('Pause')).toBeOnTheScreen()
+      await tapGesture('player-mini-close')
+      expect(onClose).toHaveBeenCalledTimes(closes)
+      await tapGesture('player-mini-play-pause')
+      expect(onPressPlayPause).toHaveBeenCalledTimes(1)
+      expect(onOpen).not.toHaveBeenCalled()
+      await tapGesture('player-mini-open')
+      expect(onOpen).toHaveBeenCalledTimes(1)
+    },
+  )
 })

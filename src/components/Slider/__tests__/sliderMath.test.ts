@@ -5,6 +5,7 @@ import {
   getTimeWorklet,
   positionOf,
   seekOffset,
+  tapOffset,
   timeAt,
 } from '@/components/Slider/sliderMath'
 
@@ -37,6 +38,22 @@ describe('positions and times', () => {
     [50, 20, 70],
   ])('a knob at %i dragged by %i stays on the track at %i', (start, translation, offset) => {
     expect(seekOffset(start, translation, WIDTH)).toBe(offset)
+  })
+})
+
+describe('a tap on the track', () => {
+  test.each([
+    ["puts the knob's middle under the pointer", 107.5, false, 100],
+    ['in a right-to-left layout counts from the right edge', 107.5, true, 100],
+    ['near the start stays on the track', 2, false, 0],
+    ['near the end stays on the track', 214, false, 200],
+    ['near the start of a right-to-left track stays on it', 214, true, 0],
+  ])('%s', (_name, x, isRightToLeft, offset) => {
+    expect(tapOffset(x, WIDTH, isRightToLeft)).toBe(offset)
+  })
+
+  it('seeks to the second that the knob stands for there', () => {
+    expect(timeAt(tapOffset(57.5, WIDTH, false), WIDTH, 60)).toBe(15)
   })
 })
 

@@ -105,7 +105,7 @@ describe('the home list', () => {
     await act(() => void store.dispatch(toggleStreamState(true)))
     expect(screen.queryByTestId('home-live-tile')).toBeNull()
     await answerPage([entry('first', 1)])
-    await fireEvent.press(screen.getByRole('button', {name: 'Broadcast'}))
+    await fireEvent.press(screen.getByRole('button', {name: 'LIVE broadcast'}))
     expect(dispatched.slice(-2).map(action => action.type)).toEqual([
       'SNAP_TO_REQUEST',
       'SEARCH/CLEAR_RESULT',
