@@ -39,7 +39,7 @@ export function webService({root, settings, streamHosts = []}: WebOptions): Serv
       // An unexpected failure answers plainly: its message may hold a path of this machine.
       app.setErrorHandler((error, request, reply) => {
         request.log.error(error)
-        const status = error.statusCode ?? 500
+        const status = (error as {statusCode?: number}).statusCode ?? 500
         const isClientError = status >= 400 && status < 500
         return reply
           .code(isClientError ? status : 500)

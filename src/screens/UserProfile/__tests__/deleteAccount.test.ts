@@ -1,6 +1,7 @@
 import {addFault, removeFault, resetServices} from '../../../../dev-services/src/client'
-import {type fakeAuthSession} from '../../../../test/fakeAuthSession'
-import {DANA, signIn} from '../../../../test/identity'
+import {CookieJar} from '../../../../dev-services/src/testing/loginDriver'
+import {browser, type fakeAuthSession} from '../../../../test/fakeAuthSession'
+import {DANA, MAYA, signIn} from '../../../../test/identity'
 import {memoryStorage} from '../../../../test/memoryStorage'
 import {createRecordingStore, whenRehydrated} from '../../../../test/sagaStore'
 import {TokenStorage} from '../../../api/oidc'
@@ -15,7 +16,10 @@ jest.mock('@/platform/authSession', () => {
 })
 
 // The account service's reset brings removed accounts back for the next test.
-afterEach(() => resetServices(['account']))
+afterEach(async () => {
+  browser.cookies = null
+  await resetServices(['account'])
+})
 
 async function signedInStore() {
   await signIn(DANA)
@@ -27,14 +31,18 @@ async function signedInStore() {
 
 describe('deleteAccount', () => {
   it('signs out at once, removes the account at the service and forgets the tokens', async () => {
+    // One browser throughout: the provider's sign-in of the removed user must not outlive them.
+    browser.cookies = new CookieJar()
     const {store} = await signedInStore()
     const removal = deleteAccount(store.dispatch)
     expect(store.getState().auth.isAuth).toBe(false)
 
     expect(await removal).toBe(true)
     expect(await TokenStorage.getTokens()).toBeNull()
-    // The removed user can no longer sign in: the login page refuses every attempt.
+    // The removed user can no longer sign in: the login page shows and refuses every attempt,
+    // and another user signs in in the same browser.
     await expect(signIn(DANA)).rejects.toThrow('login page still asks')
+    await expect(signIn(MAYA)).resolves.toHaveProperty('access_token')
   })
 
   it.each([
