@@ -109,8 +109,7 @@ export function identityService({env}: {env: Env}): ServiceDefinition {
   const endSignIns = async (sub: string) => {
     const uids = [...(sessionsByAccount.get(sub) ?? [])]
     sessionsByAccount.delete(sub)
-    const sessions = await Promise.all(uids.map(uid => Session.findByUid(uid)))
-    await Promise.all(sessions.map(session => session?.destroy()))
+    await Promise.all(uids.map(async uid => (await Session.findByUid(uid))?.destroy()))
   }
   const stopEndingSignIns = removedAccounts.onRemoved(endSignIns)
 
