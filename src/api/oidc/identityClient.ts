@@ -1,7 +1,8 @@
+import {settings} from '@/config/settings'
 import {authSession} from '@/platform/authSession'
 
 import {isRecord} from '../guards'
-import {queryParams, toQueryString} from '../query'
+import {queryParams, queryValues, toQueryString} from '../query'
 import {conf, endpointOf, getRealmURL, type IdentityConfig, isIdentityConfig} from './config'
 import {IdentityError, identityRequest, successJson} from './identityHttp'
 import {codeChallengeOf, createCodeVerifier, newState} from './pkce'
@@ -47,12 +48,13 @@ async function finishLogin(url: string, handoff: Handoff): Promise<LoginResult> 
     throw new IdentityError({kind: 'state-mismatch'})
   }
   // A provider that names itself on the return (RFC 9207) must be the one the login went to, so a
-  // code from another server is never sent to this one.
+  // code from another server is never sent to this one. One that is known to name itself must do
+  // so exactly once: a return without it, or with two, may come from elsewhere.
   const {config} = handoff
-  if (
-    params.iss !== undefined &&
-    params.iss !== getRealmURL(config.realm, config['auth-server-url'])
-  ) {
+  const issuers = queryValues(url, 'iss')
+  const realm = getRealmURL(config.realm, config['auth-server-url'])
+  const isIssuerMissing = settings.identitySendsIss && issuers.length === 0
+  if (isIssuerMissing || issuers.length > 1 || issuers.some(issuer => issuer !== realm)) {
     throw new IdentityError({kind: 'issuer-mismatch'})
   }
   // A return without a code is the provider's refusal; there is nothing to exchange.
