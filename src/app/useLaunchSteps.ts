@@ -6,6 +6,7 @@ import {conf, retrieveUserInfo} from '@/api/oidc'
 import {useIsConnected} from '@/hooks/useIsConnected'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {logger} from '@/platform/logger'
+import {persistor} from '@/store'
 import {setUserInfo} from '@/store/auth/actions'
 import {finishLoginReturn} from '@/store/auth/loginReturn'
 import {clearCurrentTrack} from '@/store/currentVideo/actions'
@@ -19,7 +20,7 @@ function useLoginReturnSettled(store: Store): boolean {
   const [isSettled, setSettled] = useState(false)
   useEffect(() => {
     let isMounted = true
-    void finishLoginReturn(store).then(() => {
+    void finishLoginReturn({...store, writeState: () => persistor.flush()}).then(() => {
       if (isMounted) setSettled(true)
     })
     return () => {

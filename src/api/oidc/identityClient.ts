@@ -5,6 +5,7 @@ import {isRecord} from '../guards'
 import {queryParams, queryValues, toQueryString} from '../query'
 import {conf, endpointOf, getRealmURL, type IdentityConfig, isIdentityConfig} from './config'
 import {IdentityError, identityRequest, successJson} from './identityHttp'
+import {finishedLoginNote} from './finishedLoginNote'
 import {codeChallengeOf, createCodeVerifier, newState} from './pkce'
 import {isTokenSet, TokenStorage} from './tokenStorage'
 import {type LoginResult, type TokenSet, type UserInfo} from './types'
@@ -42,7 +43,11 @@ function tokenSetOf(json: unknown): TokenSet {
   return json
 }
 
-async function finishLogin(url: string, handoff: Handoff): Promise<LoginResult> {
+async function finishLogin(
+  url: string,
+  handoff: Handoff,
+  afterStored: () => Promise<void> = () => Promise.resolve(),
+): Promise<LoginResult> {
   const params = queryParams(url)
   if (params.state === undefined || params.state !== handoff.state) {
     throw new IdentityError({kind: 'state-mismatch'})
@@ -78,6 +83,7 @@ async function finishLogin(url: string, handoff: Handoff): Promise<LoginResult> 
   const tokens = tokenSetOf(successJson(answer, true))
   await TokenStorage.saveConfiguration(config)
   await TokenStorage.saveTokens(tokens)
+  await afterStored()
   return {tokens, url}
 }
 
@@ -116,7 +122,8 @@ export async function resumeLogin(): Promise<LoginResult | null> {
   if (taken === null) return null
   const handoff = handoffOf(taken.handoff)
   if (handoff === null) throw new IdentityError({kind: 'state-mismatch'})
-  return finishLogin(taken.url, handoff)
+  // The page may be reloaded before the signed-in state is stored: the note carries the sign-in.
+  return finishLogin(taken.url, handoff, finishedLoginNote.write)
 }
 
 async function stored(): Promise<{config: IdentityConfig; tokens: TokenSet}> {

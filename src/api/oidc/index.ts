@@ -1,4 +1,5 @@
 export {conf, getRealmURL, type IdentityConfig} from './config'
+export {finishedLoginNote} from './finishedLoginNote'
 export {
   getLoginURL,
   keycloakUILogin,

@@ -54,6 +54,13 @@ async function signedInStore() {
   return openStore({isAuth: true})
 }
 
+type Opened = Awaited<ReturnType<typeof openStore>>
+/** The launch's view of a store: its stored state is written at once when asked. */
+const launchOf = ({store, persistor}: Opened) => ({
+  ...store,
+  writeState: () => persistor.flush(),
+})
+
 const replays = (dispatched: {type: string}[]) =>
   dispatched.filter(action => setCurrentTrack.request.match(action))
 
@@ -153,7 +160,7 @@ describe('a login that replaces the page (web)', () => {
 
     // The next load: a fresh store whose stored state says signed in.
     const next = await openStore({isAuth: true})
-    await completeLoginReturn(next.store)
+    await completeLoginReturn(launchOf(next))
     expect(replays(next.dispatched).map(action => action.payload)).toEqual([track('kept')])
     expect(next.store.getState().auth.isAuth).toBe(true)
     expect(await TokenStorage.getTokens()).not.toBeNull()
@@ -167,15 +174,41 @@ describe('a login that replaces the page (web)', () => {
     void keycloakUILogin(conf)
     await waitFor(() => browser.pendingReturn !== null, 'the provider to send the page back')
     const next = await openStore({isAuth: false})
-    await completeLoginReturn(next.store)
+    await completeLoginReturn(launchOf(next))
     expect(next.store.getState().auth.isAuth).toBe(true)
     expect(replays(next.dispatched)).toEqual([])
   })
 
+  it('ends signed in after a reload that came between the stored tokens and the stored state', async () => {
+    browser.replacesPage = true
+    void keycloakUILogin(conf)
+    await waitFor(() => browser.pendingReturn !== null, 'the provider to send the page back')
+    // The return's load exchanges the code and is reloaded before its signed-in state is written.
+    const left = await openStore({isAuth: false})
+    const leaving = completeLoginReturn({
+      ...left.store,
+      writeState: () => Promise.reject(new Error('the page was left')),
+    })
+    await expect(leaving).rejects.toThrow('the page was left')
+    expect(await TokenStorage.getTokens()).not.toBeNull()
+
+    // The next load reads a stored state that says signed out, and has no return to finish.
+    const next = await openStore({isAuth: false})
+    await completeLoginReturn(launchOf(next))
+    expect(next.store.getState().auth.isAuth).toBe(true)
+
+    // That finished the login: after a sign-out, stored tokens alone sign nobody in again.
+    next.store.dispatch(setAuth(false))
+    const later = await openStore({isAuth: false})
+    await completeLoginReturn(launchOf(later))
+    expect(later.store.getState().auth.isAuth).toBe(false)
+  })
+
   it('signs out when the page comes back from a re-login without a return', async () => {
-    const {store} = await signedInStore()
+    const opened = await signedInStore()
+    const {store} = opened
     keepRelogin(track('kept'))
-    await completeLoginReturn(store)
+    await completeLoginReturn(launchOf(opened))
     expect(store.getState().auth.isAuth).toBe(false)
     expect(mockReminders.cancelAllScheduled).toHaveBeenCalledTimes(1)
     expect(await TokenStorage.getTokens()).toBeNull()
