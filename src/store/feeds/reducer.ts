@@ -46,11 +46,14 @@ export function feedsReducer(
   }
   if (GetFeeds.failure.match(action)) return {...state, isLoading: false, isLoadFailed: true}
   if (PaginationFeeds.success.match(action)) {
+    // A page that brings no entry not held already ends the paging as an empty one does: asking
+    // again would only send a longer list for the same answer, without end.
+    const held = new Set(state.paginationItems.map(item => item.uid))
     return {
       ...state,
       paginationItems: [...state.paginationItems, ...action.payload],
       isLoading: false,
-      isEndReached: action.payload.length === 0,
+      isEndReached: !action.payload.some(item => !held.has(item.uid)),
     }
   }
   if (CheckNewFeed.success.match(action)) return {...state, lastThreeIds: action.payload}
