@@ -11,5 +11,6 @@ export {
 } from './identityClient'
 export {IdentityError, type IdentityFailure} from './identityHttp'
 export {isLoginReturnLink} from './loginReturnLink'
+export {subjectOf} from './subjectOf'
 export {CONFIG, TOKENS, TokenStorage} from './tokenStorage'
 export type {LoginResult, TokenSet, UserInfo} from './types'

@@ -1,11 +1,12 @@
 import {type Dispatch} from 'redux'
 
-import {finishedLoginNote, type LoginResult, resumeLogin, TokenStorage} from '@/api/oidc'
+import {finishedLoginNote, type LoginResult, resumeLogin, subjectOf, TokenStorage} from '@/api/oidc'
 import {logger} from '@/platform/logger'
 
 import {setCurrentTrack} from '../currentVideo/actions'
 import {type RootState} from '../rootReducer'
 import {setAuth} from './actions'
+import {takeOverFor} from './personalData'
 import {takeRelogin} from './reloginCarry'
 import {cancelReminders, forgetSession, reasonOf} from './session'
 
@@ -29,11 +30,13 @@ async function signInFinished({dispatch, getState, writeState}: LaunchStore): Pr
  */
 async function finishEarlierReturn(store: LaunchStore): Promise<void> {
   if (!(await finishedLoginNote.isWritten())) return
-  if ((await TokenStorage.getTokens()) === null) {
+  const tokens = await TokenStorage.getTokens()
+  if (tokens === null) {
     await finishedLoginNote.remove()
     return
   }
   logger.info('auth: a login finished before the last reload, signing in')
+  void takeOverFor(store, subjectOf(tokens))
   await signInFinished(store)
 }
 
@@ -65,6 +68,7 @@ export async function completeLoginReturn(store: LaunchStore): Promise<void> {
     await finishEarlierReturn(store)
     return
   }
+  void takeOverFor(store, subjectOf(result.tokens))
   if (!store.getState().auth.isAuth) dispatch(setAuth(true))
   if (relogin?.track) dispatch(setCurrentTrack.request({...relogin.track}))
   await signInFinished(store)

@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux'
 
+import {forgetUser} from '../auth/actions'
 import {
   disableWebRTCWarning,
   getChat,
@@ -68,6 +69,8 @@ const CASES: readonly Case[] = [
   (s, a) =>
     getChat.success.match(a) ? {...s, isLoadingChat: false, chatFeed: a.payload} : undefined,
   (s, a) => (getChat.failure.match(a) ? {...s, isLoadingChat: false, chatFeed: []} : undefined),
+  // The questions carry their askers' names.
+  (s, a) => (forgetUser.match(a) ? {...s, chatFeed: []} : undefined),
   (s, a) =>
     liveStreamChangeAudioMode.request.match(a) ? {...s, isAudioMode: a.payload} : undefined,
   (s, a) =>

@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux'
 
+import {forgetUser} from '../auth/actions'
 import {
   addDownload,
   addVideo,
@@ -45,6 +46,8 @@ export function videosReducer(
     )
     return {...state, downloads}
   }
+  // The files go with them (`forgetUserData`); positions and language choices stay.
+  if (forgetUser.match(action)) return {...state, downloads: []}
   if (deleteDownloadVideo.match(action)) {
     const {id} = action.payload
     if (!state.downloads.some(record => record.id === id)) return state

@@ -5,7 +5,7 @@ import {DANA, MAYA, signIn} from '../../../../test/identity'
 import {memoryStorage} from '../../../../test/memoryStorage'
 import {createRecordingStore, whenRehydrated} from '../../../../test/sagaStore'
 import {TokenStorage} from '../../../api/oidc'
-import {setAuth} from '../../../store/auth/actions'
+import {setAuth, setLiveStreamName} from '../../../store/auth/actions'
 import {deleteAccount} from '../deleteAccount'
 
 type FakeSession = {fakeAuthSession: typeof fakeAuthSession}
@@ -26,6 +26,7 @@ async function signedInStore() {
   const app = createRecordingStore({storage: memoryStorage()})
   await whenRehydrated(app.persistor)
   app.store.dispatch(setAuth(true))
+  app.store.dispatch(setLiveStreamName('Dana, row 3'))
   return app
 }
 
@@ -34,11 +35,13 @@ describe('deleteAccount', () => {
     // One browser throughout: the provider's sign-in of the removed user must not outlive them.
     browser.cookies = new CookieJar()
     const {store} = await signedInStore()
-    const removal = deleteAccount(store.dispatch)
+    const removal = deleteAccount(store)
     expect(store.getState().auth.isAuth).toBe(false)
 
     expect(await removal).toBe(true)
     expect(await TokenStorage.getTokens()).toBeNull()
+    // Nothing of the removed user stays in the stored state.
+    expect(store.getState().auth).toMatchObject({liveStreamName: '', storedUserSub: null})
     // The removed user can no longer sign in: the login page shows and refuses every attempt,
     // and another user signs in in the same browser.
     await expect(signIn(DANA)).rejects.toThrow('login page still asks')
@@ -52,8 +55,10 @@ describe('deleteAccount', () => {
     const fault = await addFault('account', {path: '/api/self_remove', status})
     try {
       const {store} = await signedInStore()
-      expect(await deleteAccount(store.dispatch)).toBe(false)
+      expect(await deleteAccount(store)).toBe(false)
       expect(store.getState().auth.isAuth).toBe(false)
+      // The account lives on, and so does what the device keeps of it.
+      expect(store.getState().auth.liveStreamName).toBe('Dana, row 3')
       expect(await TokenStorage.getTokens()).toBeNull()
       // Nothing was removed: the same user signs in again.
       await expect(signIn(DANA)).resolves.toHaveProperty('access_token')

@@ -8,7 +8,14 @@ import {createRecordingStore, whenRehydrated} from '../../../../test/sagaStore'
 import {conf, keycloakUILogin, TokenStorage} from '../../../api/oidc'
 import {setCurrentTrack} from '../../currentVideo/actions'
 import {type TrackRequest} from '../../currentVideo/types'
-import {retryAuth, saveAuthAction, setAuth, setUserInfo} from '../actions'
+import {
+  forgetUser,
+  retryAuth,
+  saveAuthAction,
+  setAuth,
+  setLiveStreamName,
+  setUserInfo,
+} from '../actions'
 import {completeLoginReturn} from '../loginReturn'
 import {keepRelogin} from '../reloginCarry'
 
@@ -177,6 +184,30 @@ describe('a login that replaces the page (web)', () => {
     await completeLoginReturn(launchOf(next))
     expect(next.store.getState().auth.isAuth).toBe(true)
     expect(replays(next.dispatched)).toEqual([])
+  })
+
+  it.each<[string, () => typeof MAYA, boolean]>([
+    ['forgets what another user left before the tabs show', () => TOMAS, true],
+    ['keeps what the same user left', () => MAYA, false],
+  ])('a sign-in from the page that comes back %s', async (_name, who, isForgotten) => {
+    browser.replacesPage = true
+    browser.attempts = [who()]
+    void keycloakUILogin(conf)
+    await waitFor(() => browser.pendingReturn !== null, 'the provider to send the page back')
+    // Signed out, with Maya's name and profile still stored from her last visit.
+    const next = await openStore({isAuth: true})
+    next.store.dispatch(setUserInfo({sub: MAYA_USER.sub, name: 'Maya Orlen'}))
+    next.store.dispatch(setLiveStreamName('Maya O.'))
+    next.store.dispatch(setAuth(false))
+    const from = next.dispatched.length
+
+    await completeLoginReturn(launchOf(next))
+    const types = next.dispatched.slice(from).map(action => action.type)
+    const signedInAt = types.indexOf(setAuth.type)
+    expect(signedInAt).toBeGreaterThan(-1)
+    const forgottenAt = types.indexOf(forgetUser.type)
+    expect(forgottenAt > -1 && forgottenAt < signedInAt).toBe(isForgotten)
+    expect(next.store.getState().auth.liveStreamName).toBe(isForgotten ? '' : 'Maya O.')
   })
 
   it('ends signed in after a reload that came between the stored tokens and the stored state', async () => {
