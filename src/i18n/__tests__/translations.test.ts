@@ -27,7 +27,7 @@ describe('the tables', () => {
   }
 
   it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists, the downloads and the app messages', () => {
-    expect(english).toHaveLength(227)
+    expect(english).toHaveLength(228)
     expect(english).toEqual(
       expect.arrayContaining([
         'playList.failedToSave',
@@ -66,6 +66,7 @@ describe('the tables', () => {
         'savedScreen.failed',
         'savedScreen.empty',
         'savedScreen.remove',
+        'savedScreen.retry',
         'copyFailed',
         'playerControls.seek',
         'playerControls.addToPlaylist',

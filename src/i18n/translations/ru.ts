@@ -51,6 +51,7 @@ export const ru: TranslationTable = {
     failed: 'Загрузка не удалась',
     empty: 'Загрузок пока нет. Медиа, загруженные из плеера, появятся здесь.',
     remove: 'Удалить загрузку',
+    retry: 'Загрузить снова',
   },
   bookReader: {
     fontSize: 'Размер шрифта',

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useState} from 'react'
 import {useDispatch, useStore} from 'react-redux'
 
+import {retryDownload} from '@/hooks/useDownload'
 import {useModal} from '@/hooks/useModal'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {t} from '@/i18n'
@@ -97,6 +98,10 @@ export function useSavedScreen() {
   )
 
   const onOpen = useCallback((record: DownloadRecord) => void openRecord(record), [openRecord])
+  const onRetry = useCallback(
+    (record: DownloadRecord) => retryDownload(record, dispatch),
+    [dispatch],
+  )
 
-  return {downloads, tasks, modal, onDelete, deleteFiles, onOpen}
+  return {downloads, tasks, modal, onDelete, deleteFiles, onOpen, onRetry}
 }

@@ -54,11 +54,18 @@ export function videosReducer(
     return {...state, downloads: state.downloads.filter(record => record.id !== id)}
   }
   if (setDownloadStatus.match(action)) {
-    const {id, status} = action.payload
-    if (!state.downloads.some(record => record.id === id && record.status !== status)) return state
+    const {id, status, bytes} = action.payload
+    const isChange = (record: DownloadRecord) =>
+      record.id === id && (record.status !== status || record.bytes !== bytes)
+    if (!state.downloads.some(isChange)) return state
+    // Only a done record keeps a size: a new run may store another file.
+    const next = (record: DownloadRecord): DownloadRecord => {
+      const {bytes: _old, ...rest} = record
+      return status === 'done' && bytes !== undefined ? {...rest, status, bytes} : {...rest, status}
+    }
     return {
       ...state,
-      downloads: state.downloads.map(record => (record.id === id ? {...record, status} : record)),
+      downloads: state.downloads.map(record => (record.id === id ? next(record) : record)),
     }
   }
   return state

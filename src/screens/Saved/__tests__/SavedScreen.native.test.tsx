@@ -29,8 +29,15 @@ jest.mock('@/platform/fileSystem', () => ({
     openedAddress: (path: string) => `blob:${path}`,
   },
 }))
+const mockStarted: unknown[] = []
 jest.mock('@/platform/downloader', () => ({
-  downloader: {getDownloads: () => Promise.resolve([...mockTasks])},
+  downloader: {
+    getDownloads: () => Promise.resolve([...mockTasks]),
+    download: (request: {id: string}) => {
+      mockStarted.push(request)
+      return {id: request.id, state: 'running', progress: 0, subscribe: () => () => undefined}
+    },
+  },
 }))
 
 /** A task the test drives: its subscribers get the reports the test sends. */
@@ -91,6 +98,7 @@ beforeEach(() => {
   mockFiles.clear()
   mockRemoved.length = 0
   mockTasks.length = 0
+  mockStarted.length = 0
 })
 
 describe('a download row', () => {
@@ -122,6 +130,16 @@ describe('a download row', () => {
     expect(rowOf('a').queryByText('Download failed') !== null).toBe(status === 'failed')
     await act(async () => fireEvent.press(rowOf('a').getByTestId('saved-row-open')))
     expect(dispatched.filter(action => openDownload.match(action))).toEqual([])
+  })
+
+  it('a failed download, and only a failed one, can be started again from its row', async () => {
+    const failed = record('a', {status: 'failed'})
+    const {store} = await renderSaved([failed, record('b'), record('c', {status: 'running'})])
+    expect(rowOf('b').queryByTestId('saved-row-retry')).toBeNull()
+    expect(rowOf('c').queryByTestId('saved-row-retry')).toBeNull()
+    await act(async () => fireEvent.press(rowOf('a').getByRole('button', {name: 'Download again'})))
+    expect(store.getState().video.downloads[0]?.status).toBe('running')
+    expect(mockStarted).toEqual([{id: failed.id, url: failed.id, destination: failed.videoUri}])
   })
 
   it('pausing shows resume and a second close icon; that icon, confirmed, stops the task and removes record and file', async () => {
