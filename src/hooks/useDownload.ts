@@ -62,7 +62,12 @@ export function downloadRecordOf(
 
 // The task's reports outlive the screen that started it: the record learns how it ended.
 function startTask(record: DownloadRecord, dispatch: Dispatch): void {
-  const task = downloader.download({id: record.id, url: record.id, destination: record.videoUri})
+  const task = downloader.download({
+    id: record.id,
+    url: record.id,
+    destination: record.videoUri,
+    ...(record.duration > 0 ? {expectedSeconds: record.duration} : {}),
+  })
   task.subscribe({
     onBegin: total => logger.info('download: begun', {id: record.id, total}),
     onDone: bytes => {

@@ -20,15 +20,31 @@ function askToPersist(): void {
 
 const MEDIA_OPEN_TIMEOUT_MS = 15_000
 
-/** Whether a stored file opens as media: the browser reads a duration from it. */
-function opensAsMedia(file: Blob, isVideo: boolean): Promise<boolean> {
+// A media length this much shorter than the player said is a file cut short.
+const SHORTER_BY = 0.97
+
+/**
+ * Whether a stored file of no announced size is whole media: the browser reads its duration (as
+ * long as the player said, when it said), and can show its very end. A file cut short at a clean
+ * end may still hold all its metadata at its head; its last moments are what it lacks.
+ */
+function opensAsMedia(file: Blob, isVideo: boolean, expectedSeconds?: number): Promise<boolean> {
   const element = document.createElement(isVideo ? 'video' : 'audio')
   const type = isVideo ? 'video/mp4' : 'audio/mpeg'
   const address = URL.createObjectURL(new Blob([file], {type}))
   let timer: ReturnType<typeof setTimeout> | undefined
   return new Promise<boolean>(resolve => {
     timer = setTimeout(() => resolve(false), MEDIA_OPEN_TIMEOUT_MS)
-    element.onloadedmetadata = () => resolve(element.duration > 0)
+    element.onloadedmetadata = () => {
+      const {duration} = element
+      const isShort = expectedSeconds !== undefined && duration < expectedSeconds * SHORTER_BY
+      if (!(duration > 0) || !Number.isFinite(duration) || isShort) {
+        resolve(false)
+        return
+      }
+      element.onseeked = () => resolve(element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA)
+      element.currentTime = Math.max(0, duration - 0.05)
+    }
     element.onerror = () => resolve(false)
     element.preload = 'metadata'
     element.muted = true
@@ -51,7 +67,7 @@ const factsOf = (response: Response) => ({
 // A fetch whose body streams into the browser's file store; a pause aborts it and a resume asks
 // the server for the rest with a Range request. A record is done only with the whole file: as
 // many bytes as announced, of a media type, or, with nothing announced, a file that opens as media.
-function webEngine({url, destination}: DownloadRequest): TransferEngine {
+function webEngine({url, destination, expectedSeconds}: DownloadRequest): TransferEngine {
   const name = nameInArea(fileSystem.documentsDirectory(), destination)
   const isVideo = !destination.endsWith('.mp3')
   let controller: AbortController | null = null
@@ -106,7 +122,7 @@ function webEngine({url, destination}: DownloadRequest): TransferEngine {
       if (short !== null) return refuse(short, written === 0)
       if (total === null) {
         const file = await store.read(name)
-        if (file === null || !(await opensAsMedia(file, isVideo))) {
+        if (file === null || !(await opensAsMedia(file, isVideo, expectedSeconds))) {
           return refuse('sent no length, and what came does not open as media', true)
         }
       }

@@ -24,7 +24,13 @@ export type DownloadTask = {
   stop(): Promise<void>
 }
 
-export type DownloadRequest = {id: string; url: string; destination: string}
+export type DownloadRequest = {
+  id: string
+  url: string
+  destination: string
+  /** The media's length as the player knows it; a file of no announced size must be as long. */
+  expectedSeconds?: number
+}
 
 export type Downloader = {
   /** Starts a task, or gives the existing one of the id. */

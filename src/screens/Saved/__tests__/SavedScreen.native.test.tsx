@@ -139,7 +139,9 @@ describe('a download row', () => {
     expect(rowOf('c').queryByTestId('saved-row-retry')).toBeNull()
     await act(async () => fireEvent.press(rowOf('a').getByRole('button', {name: 'Download again'})))
     expect(store.getState().video.downloads[0]?.status).toBe('running')
-    expect(mockStarted).toEqual([{id: failed.id, url: failed.id, destination: failed.videoUri}])
+    expect(mockStarted).toEqual([
+      {id: failed.id, url: failed.id, destination: failed.videoUri, expectedSeconds: 65},
+    ])
   })
 
   it('pausing shows resume and a second close icon; that icon, confirmed, stops the task and removes record and file', async () => {
