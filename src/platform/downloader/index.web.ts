@@ -3,6 +3,7 @@ import {nameInArea} from '../fileSystem/downloadArea'
 import {webFileStore} from '../fileSystem/webStore'
 import {logger} from '../logger'
 import {judgeAnswer, storedVerdict} from './answerCheck'
+import {isWholeMp4} from './mp4Boxes'
 import {createDownloader} from './tasks'
 import {type Downloader, type DownloadRequest, type TransferEngine} from './types'
 
@@ -24,9 +25,8 @@ const MEDIA_OPEN_TIMEOUT_MS = 15_000
 const SHORTER_BY = 0.97
 
 /**
- * Whether a stored file of no announced size is whole media: the browser reads its duration (as
- * long as the player said, when it said), and can show its very end. A file cut short at a clean
- * end may still hold all its metadata at its head; its last moments are what it lacks.
+ * Whether a stored file opens as media: the browser reads a duration from it, as long as the
+ * player said when it said.
  */
 function opensAsMedia(file: Blob, isVideo: boolean, expectedSeconds?: number): Promise<boolean> {
   const element = document.createElement(isVideo ? 'video' : 'audio')
@@ -38,12 +38,7 @@ function opensAsMedia(file: Blob, isVideo: boolean, expectedSeconds?: number): P
     element.onloadedmetadata = () => {
       const {duration} = element
       const isShort = expectedSeconds !== undefined && duration < expectedSeconds * SHORTER_BY
-      if (!(duration > 0) || !Number.isFinite(duration) || isShort) {
-        resolve(false)
-        return
-      }
-      element.onseeked = () => resolve(element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA)
-      element.currentTime = Math.max(0, duration - 0.05)
+      resolve(duration > 0 && Number.isFinite(duration) && !isShort)
     }
     element.onerror = () => resolve(false)
     element.preload = 'metadata'
@@ -55,6 +50,11 @@ function opensAsMedia(file: Blob, isVideo: boolean, expectedSeconds?: number): P
     element.load()
     URL.revokeObjectURL(address)
   })
+}
+
+/** A file of no announced size: whole when its own structure says so and it opens as media. */
+async function isWholeMedia(file: Blob, isVideo: boolean, expectedSeconds?: number) {
+  return (await isWholeMp4(file)) !== false && opensAsMedia(file, isVideo, expectedSeconds)
 }
 
 const factsOf = (response: Response) => ({
@@ -122,7 +122,7 @@ function webEngine({url, destination, expectedSeconds}: DownloadRequest): Transf
       if (short !== null) return refuse(short, written === 0)
       if (total === null) {
         const file = await store.read(name)
-        if (file === null || !(await opensAsMedia(file, isVideo, expectedSeconds))) {
+        if (file === null || !(await isWholeMedia(file, isVideo, expectedSeconds))) {
           return refuse('sent no length, and what came does not open as media', true)
         }
       }
