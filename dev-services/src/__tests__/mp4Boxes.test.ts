@@ -6,7 +6,7 @@ import {isWholeMp4} from '../../../src/platform/downloader/mp4Boxes'
 // The sample media the stand-in serves, as a download would have stored it.
 const mp4 = readFileSync(join(__dirname, '../../media/out/sample-nhd.mp4'))
 const mp3 = readFileSync(join(__dirname, '../../media/out/sample.mp3'))
-const blob = (bytes: Uint8Array) => new Blob([bytes])
+const blob = (bytes: Uint8Array) => new Blob([new Uint8Array(bytes)])
 
 describe('telling a whole MP4 from one cut short', () => {
   it.each<[string, Uint8Array, boolean | null]>([
