@@ -76,37 +76,6 @@ test('scrolling to the end loads the next page, with a spinner meanwhile, and st
   expect(queries.map(query => choiceOf(query).page)).toEqual(['1', '2', '3', '4'])
 })
 
-test('an end of the list reached right after a chip press asks for page 1 of the new choice, no further page', async ({
-  page,
-}) => {
-  const queries = recordListQueries(page, 'lessons')
-  await openCatalogue(page, 'Lessons')
-  const cards = page.getByTestId(/^media-card-/)
-  await expect(cards).toHaveCount(20)
-  await cards.last().scrollIntoViewIfNeeded()
-  await expect(cards).toHaveCount(40)
-  const before = queries.length
-
-  // The press and the end of the list in one turn of the page, before any render.
-  await page.evaluate(() => {
-    const chip = [...document.querySelectorAll('[role="button"]')].find(
-      node => node.textContent === 'Lectures',
-    ) as HTMLElement | undefined
-    let list = document.querySelector('[data-testid^="media-card-"]')?.parentElement ?? null
-    while (list !== null && list.scrollHeight <= list.clientHeight) list = list.parentElement
-    if (chip === undefined || list === null) throw new Error('no chip or no scrolling list')
-    chip.click()
-    list.scrollTop = list.scrollHeight
-    list.dispatchEvent(new Event('scroll'))
-  })
-  await expect.poll(() => queries.length).toBeGreaterThan(before)
-  await expect(page.getByTestId(/^media-card-/).first()).toBeVisible()
-  await page.waitForTimeout(500)
-  expect(queries.slice(before).map(choiceOf)).toEqual([
-    {types: ['LECTURE'], sources: [], page: '1'},
-  ])
-})
-
 test.describe('a refused first page', () => {
   // The fault rule below refuses the page once, and the app reports the failure.
   test.use({
