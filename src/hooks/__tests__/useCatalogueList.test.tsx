@@ -144,7 +144,8 @@ describe('the lessons screen data', () => {
     // The old choice's page 2 answers late; the new choice's first page at once.
     await addFault('content', {
       path: '/backend/mobile/lessons',
-      query: 'page_no=2',
+      // Its own source only: tests beside this one page the same list.
+      query: `page_no=2&page_size=20&language=en&source=${source}`,
       delayMs: 1500,
       times: 1,
     })
