@@ -15,6 +15,8 @@ const PART_THREE = 'dlHeadP3'
 const PART_TWO = 'dlHeadP2'
 const CONGRESS_TWO = 'cgWintP2'
 const CONGRESS_THREE = 'cgWintP3'
+const CONGRESS_ONE = 'cgWintP1'
+const PART_ONE = 'dlHeadP1'
 
 type Track = {id: string; currentPosition: number; videoUri: string; isDownload: boolean}
 type Record = {id: string; contentUnit: string; status: string; videoUri: string}
@@ -70,6 +72,19 @@ async function throttleLoaded(app: AppHooks, breakAfterBytes?: number) {
   })
 }
 
+/** The file the player loaded now: its path on the media stand-in and its size. */
+async function loadedFile(app: AppHooks): Promise<{path: string; size: number}> {
+  const address = (await track(app)).videoUri
+  const head = await fetch(address, {method: 'HEAD'})
+  return {path: new URL(address).pathname, size: Number(head.headers.get('content-length'))}
+}
+
+/** The statuses the records went through, in order. */
+const statusesOf = async (app: AppHooks) =>
+  (await app.dispatched('VIDEOS/SET_DOWNLOAD_STATUS')).map(
+    action => (action.payload as {status: string}).status,
+  )
+
 test.describe('downloads', () => {
   test.use({
     // Offline on purpose: the HTTP client reports each request that cannot reach a server.
@@ -83,6 +98,8 @@ test.describe('downloads', () => {
         /net::ERR_INTERNET_DISCONNECTED$/,
         // The media stand-in breaks a download off midway on purpose.
         /net::ERR_CONTENT_LENGTH_MISMATCH$/,
+        // It refuses a resume on purpose.
+        /^GET http:\/\/127\.0\.0\.1:\d+\/\S+ 416$/,
       ],
       {scope: 'test'},
     ],
@@ -193,6 +210,85 @@ test.describe('downloads', () => {
     expect((await records(app)).map(record => record.contentUnit)).toEqual([PART_TWO])
     await row(page, PART_TWO).getByTestId('saved-row-open').click()
     await expect(playerVideo(page)).toHaveAttribute('src', /^blob:/)
+    await expect.poll(() => videoTime(page), {timeout: 10_000}).toBeGreaterThan(1)
+  })
+
+  test('an answer that is not the whole file never makes a done record; the row starts it again', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page)
+    await openUnit(page, app, CONGRESS_ONE)
+    const {path, size} = await loadedFile(app)
+    // Each answers the next download's fetch alone; the players beside it load the file as usual.
+    const answers = [
+      {respond: {status: 200, contentType: 'text/html', body: '<h1>Service unavailable</h1>'}},
+      {respond: {status: 200, contentType: 'video/mp4', body: ''}},
+      // Chunked, with no length, ending cleanly at half.
+      {endAfterBytes: Math.floor(size / 2)},
+    ]
+    const failedRow = row(page, CONGRESS_ONE).getByTestId('saved-row-failed')
+    for (const [at, answer] of answers.entries()) {
+      const rule = await addThrottle({
+        path,
+        bytesPerSecond: 2_000_000,
+        fetchDest: 'empty',
+        times: 1,
+        ...answer,
+      })
+      try {
+        if (at === 0) await downloadFromSheet(page)
+        else await row(page, CONGRESS_ONE).getByRole('button', {name: 'Download again'}).click()
+        await expect(failedRow).toBeVisible({timeout: 15_000})
+      } finally {
+        await removeThrottle(rule.id)
+      }
+      await row(page, CONGRESS_ONE).getByTestId('saved-row-open').click()
+      expect((await track(app)).isDownload).toBe(false)
+    }
+    await scanA11y(page, 'saved, a download to start again')
+    expect(await statusesOf(app)).toEqual(['failed', 'running', 'failed', 'running', 'failed'])
+
+    // The whole file at last: done, and it plays.
+    await row(page, CONGRESS_ONE).getByRole('button', {name: 'Download again'}).click()
+    await expect.poll(async () => (await records(app))[0]?.status, {timeout: 20_000}).toBe('done')
+    await row(page, CONGRESS_ONE).getByTestId('saved-row-open').click()
+    await expect(playerVideo(page)).toHaveAttribute('src', /^blob:/)
+    await expect.poll(() => videoTime(page), {timeout: 10_000}).toBeGreaterThan(1)
+  })
+
+  test('a resume answered 416 without the stored size fails, and starts afresh from its row', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page)
+    await openUnit(page, app, PART_ONE)
+    const {path} = await loadedFile(app)
+    const slow = await throttleLoaded(app)
+    try {
+      await downloadFromSheet(page)
+      await expect.poll(() => percentOf(page, PART_ONE)).toBeGreaterThan(0)
+      await row(page, PART_ONE).getByRole('button', {name: 'Pause the download'}).click()
+    } finally {
+      await removeThrottle(slow.id)
+    }
+    const refusal = await addThrottle({
+      path,
+      bytesPerSecond: 2_000_000,
+      fetchDest: 'empty',
+      times: 1,
+      respond: {status: 416, headers: {'Content-Range': 'bytes */1'}},
+    })
+    try {
+      await row(page, PART_ONE).getByRole('button', {name: 'Resume the download'}).click()
+      await expect(row(page, PART_ONE).getByTestId('saved-row-failed')).toBeVisible()
+    } finally {
+      await removeThrottle(refusal.id)
+    }
+    expect((await records(app))[0]?.status).toBe('failed')
+    await row(page, PART_ONE).getByRole('button', {name: 'Download again'}).click()
+    await expect.poll(async () => (await records(app))[0]?.status, {timeout: 20_000}).toBe('done')
+    await row(page, PART_ONE).getByTestId('saved-row-open').click()
     await expect.poll(() => videoTime(page), {timeout: 10_000}).toBeGreaterThan(1)
   })
 })

@@ -1,4 +1,6 @@
 import {SAMPLE_USERS} from '../dev-services/sample-users.cjs'
+import {runLogin} from '../dev-services/src/testing/loginDriver'
+import {scanA11y} from './support/a11y'
 import {expect, test} from './support/fixtures'
 import {waitForTabs} from './support/signIn'
 
@@ -96,4 +98,53 @@ test('a sign-out ends the session at the provider and forgets the tokens', async
     }
   })
   expect(refused).toBe('identity: nothing stored')
+})
+
+test.describe('a login return that names the provider', () => {
+  for (const [name, change, isSignedIn] of [
+    ['once, as it came, signs in', () => undefined, true],
+    ['not at all is refused', (params: URLSearchParams) => params.delete('iss'), false],
+    [
+      'twice is refused',
+      (params: URLSearchParams) => params.append('iss', 'https://other.example/realms/main'),
+      false,
+    ],
+  ] as const) {
+    test(`${name}`, async ({page, app}) => {
+      const user = SAMPLE_USERS[0]
+      if (user === undefined) throw new Error('no sample user')
+      const tokenPosts: string[] = []
+      page.on('request', request => {
+        if (new URL(request.url()).pathname === TOKEN_PATH) tokenPosts.push(request.method())
+      })
+      // The app's login goes to the provider page; this test plays that page itself, as the
+      // user, and hands the app a return changed on its way back.
+      let loginUrl = ''
+      await page.route(/\/auth\/realms\/main\/protocol\/openid-connect\/auth\?/, route => {
+        loginUrl = route.request().url()
+        return route.fulfill({contentType: 'text/html', body: '<title>provider</title>'})
+      })
+      await page.goto('/')
+      await app.waitForRehydration()
+      await page.evaluate(() => void window.__velistra?.call('login'))
+      await expect.poll(() => loginUrl).not.toBe('')
+      const home = new URL(loginUrl).searchParams.get('redirect_uri') ?? ''
+      const {returnUrl} = await runLogin(loginUrl, home, [user])
+      const changed = new URL(returnUrl)
+      expect(changed.searchParams.getAll('iss')).toHaveLength(1)
+      change(changed.searchParams)
+      await page.goto(changed.href)
+      if (isSignedIn) {
+        await waitForTabs(page)
+        expect(tokenPosts.filter(method => method === 'POST')).toEqual(['POST'])
+        return
+      }
+      await expect(page.getByTestId('init-screen')).toBeVisible()
+      await page.waitForTimeout(1_000)
+      await scanA11y(page, `sign-in screen after a return ${name}`)
+      // No code was exchanged.
+      expect(tokenPosts.filter(method => method === 'POST')).toEqual([])
+      expect((await app.state()).auth).toMatchObject({isAuth: false})
+    })
+  }
 })

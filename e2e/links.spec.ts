@@ -1,6 +1,7 @@
 import {type BrowserContext, type Page} from '@playwright/test'
 
 import {LOCAL_PORTS} from '../src/config/readSettings'
+import {scanA11y} from './support/a11y'
 import {dispatchedOn, expect, test} from './support/fixtures'
 import {signIn} from './support/signIn'
 
@@ -96,4 +97,44 @@ test('other links open a browser tab only for a web address', async ({page, app,
   await expect.poll(() => opened.at(-1)).toBe(`${SITE}en/events/article/x1`)
   expect(tabs).toHaveLength(2)
   expect(page.url()).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${LOCAL_PORTS.web}/`))
+})
+
+test('a page address that names a unit the app refuses says the media did not load', async ({
+  page,
+}) => {
+  await signIn(page)
+  const openings = () => dispatchedOn(page, 'CURRENT_VIDEO/OPEN_TRACK_BY_URL_REQUEST')
+  const web = `http://127.0.0.1:${LOCAL_PORTS.web}`
+  for (const refused of ['/en/lessons/cu/%3Cscript%3E', '/en/lessons/cu/']) {
+    const answer = await page.goto(`${web}${refused}`)
+    expect(answer?.status()).toBe(200)
+    await expect(page.getByTestId('tab-HomeTab')).toBeVisible()
+    await expect(
+      page.getByText('Failed to load media from server. Please try again later.'),
+    ).toBeVisible()
+    await scanA11y(page, `home after the refused address ${refused}`)
+    expect(await openings()).toEqual([])
+  }
+})
+
+test('the web server gives the app for any route, even one it would never read a file for', async ({
+  page,
+}) => {
+  const web = `http://127.0.0.1:${LOCAL_PORTS.web}`
+  for (const route of [
+    '/en/lessons/cu/..%2F..%2Fpackage',
+    '/en/lessons/cu/javascript:alert(1)',
+    '//elsewhere.example/en/lessons/cu/x',
+    `/${'a'.repeat(5000)}`,
+  ]) {
+    const answer = await fetch(`${web}${route}`)
+    expect(answer.status).toBe(200)
+    expect(await answer.text()).toContain('<div id="root">')
+  }
+  const missing = await fetch(`${web}/${'a'.repeat(5000)}.js`)
+  expect(missing.status).toBe(404)
+  expect(await missing.text()).not.toMatch(/\/work\/|dist-e2e|node_modules/)
+  await page.goto(`${web}/en/lessons/cu/javascript:alert(1)`)
+  await expect(page.getByTestId('init-screen')).toBeVisible()
+  await scanA11y(page, 'sign-in screen at a hostile address')
 })

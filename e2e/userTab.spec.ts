@@ -5,7 +5,7 @@ import {addFault, removeFault, resetServices} from '../dev-services/src/client'
 import {scanA11y} from './support/a11y'
 import {expect, test} from './support/fixtures'
 import {shown} from './support/search'
-import {MAYA, type SampleUser, signIn} from './support/signIn'
+import {MAYA, type SampleUser, signIn, TOMAS} from './support/signIn'
 import {headerBack, menuRow, openUserTab, recordFollowedLinks} from './support/userTab'
 
 const DANA = SAMPLE_USERS[2] as SampleUser
@@ -18,6 +18,41 @@ const eventNames = (page: Page) =>
         : [],
     ),
   )
+
+const storedState = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '')
+
+/**
+ * What names the user, as the profile and the broadcast's questions hold it (a family name alone
+ * also appears in the app's own reminder titles).
+ */
+const identifying = (user: SampleUser) => [
+  user.sub,
+  user.email,
+  `${user.given_name} ${user.family_name}`,
+  // As a value in the stored text, where each slice is JSON inside JSON.
+  `\\"${user.username}\\"`,
+]
+
+/** Fields of the user's that only the device keeps: a broadcast name and a question. */
+async function keepPersonalFields(page: Page, user: SampleUser) {
+  await page.evaluate(name => {
+    window.__velistra?.dispatch({type: 'AUTH/SET_LIVE_STREAM_NAME', payload: `${name}, row 3`})
+    window.__velistra?.dispatch({
+      type: 'LIVE_STREAM/GET_CHAT_SUCCESS',
+      payload: [
+        {
+          _id: 'q1',
+          user: {name},
+          timestamp: '2026-12-30T10:00:00Z',
+          question: {content: 'When is the next lesson?'},
+          approvedForBroadcast: true,
+          askForMe: true,
+        },
+      ],
+    })
+  }, `${user.given_name} ${user.family_name}`)
+  await expect.poll(() => storedState(page)).toContain(`${user.given_name} ${user.family_name}`)
+}
 
 const storedTokens = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter(key => key.startsWith('velistra.secure.')))
@@ -117,6 +152,21 @@ async function confirmSignOut(page: Page) {
   await expect(page.getByTestId('init-screen')).toBeVisible()
 }
 
+test('after a sign-out, another user signing in finds nothing of the first one stored', async ({
+  page,
+}) => {
+  await openProfile(page, MAYA)
+  await keepPersonalFields(page, MAYA)
+  for (const text of identifying(MAYA)) await expect.poll(() => storedState(page)).toContain(text)
+  await confirmSignOut(page)
+  // The same device keeps them for Maya until someone else signs in.
+  expect(await storedState(page)).toContain(`${MAYA.given_name} ${MAYA.family_name}`)
+  await signIn(page, TOMAS)
+  for (const text of identifying(MAYA)) {
+    await expect.poll(() => storedState(page)).not.toContain(text)
+  }
+})
+
 test.describe('sign-out', () => {
   test('ends the session and forgets the tokens', async ({page}) => {
     await openProfile(page)
@@ -161,8 +211,14 @@ test.describe('account removal', () => {
   test.describe.configure({mode: 'serial'})
   test.afterEach(() => resetServices(['account']))
 
-  test('removes the account with the token, then forgets the tokens', async ({page}) => {
+  test('removes the account with the token, then forgets the tokens and all that names the user', async ({
+    page,
+  }) => {
     await openProfile(page, DANA)
+    await keepPersonalFields(page, DANA)
+    const settingsBefore = await page.evaluate(
+      () => (window.__velistra?.getState() as {mediaSettings: unknown}).mediaSettings,
+    )
     const removal = page.waitForRequest(
       request => request.method() === 'DELETE' && request.url().endsWith('/api/self_remove'),
     )
@@ -171,6 +227,19 @@ test.describe('account removal', () => {
     await expect.poll(() => storedTokens(page)).toEqual([])
     await expect.poll(() => eventNames(page)).toContain('delete_account')
     await expect(page.getByText('The account could not be deleted.')).toHaveCount(0)
+    for (const text of identifying(DANA)) {
+      await expect.poll(() => storedState(page)).not.toContain(text)
+    }
+    expect(
+      await page.evaluate(
+        () => (window.__velistra?.getState() as {mediaSettings: unknown}).mediaSettings,
+      ),
+    ).toEqual(settingsBefore)
+
+    // The provider ended the removed user's sign-in: a new login asks for a password again.
+    await page.getByTestId('init-screen').getByRole('button').click()
+    await page.waitForURL(/\/auth\/realms\/main\/interaction\//)
+    await expect(page.getByLabel('Password')).toBeVisible()
   })
 
   test.describe('answered 500', () => {

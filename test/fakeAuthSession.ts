@@ -1,4 +1,4 @@
-import {type Credentials, runLogin} from '../dev-services/src/testing/loginDriver'
+import {type CookieJar, type Credentials, runLogin} from '../dev-services/src/testing/loginDriver'
 import {
   type AuthSession,
   type AuthSessionResult,
@@ -24,6 +24,8 @@ export const browser = {
   opened: [] as string[],
   /** The login page's error texts in the last run. */
   refusals: [] as string[],
+  /** Cookies kept from one login to the next, as one browser keeps them; null: a fresh browser each time. */
+  cookies: null as CookieJar | null,
 }
 
 /** Back to a browser that signs `attempts` in at once, with nothing held or changed. */
@@ -36,6 +38,7 @@ export function resetBrowser(attempts: Credentials[]): void {
     pendingReturn: null,
     opened: [],
     refusals: [],
+    cookies: null,
   })
 }
 
@@ -44,7 +47,12 @@ export const fakeAuthSession: AuthSession = {
   open: async (url, redirectUri, handoff) => {
     browser.opened.push(url)
     if (browser.hold !== null) await browser.hold
-    const {returnUrl, refusals} = await runLogin(url, redirectUri, browser.attempts)
+    const {returnUrl, refusals} = await runLogin(
+      url,
+      redirectUri,
+      browser.attempts,
+      browser.cookies ?? undefined,
+    )
     browser.refusals = refusals
     if (browser.replacesPage) {
       browser.pendingReturn = {url: returnUrl, handoff}

@@ -83,7 +83,8 @@ export async function resetServices(names: readonly ServiceName[] = SERVICE_NAME
 
 /**
  * Makes the media stand-in send the files of `rule.path` slowly, and break off after
- * `breakAfterBytes` when given; resolves the rule (remove it with `removeThrottle`).
+ * `breakAfterBytes`, end a body with no length after `endAfterBytes`, or answer `respond` in
+ * place of the file, when given; resolves the rule (remove it with `removeThrottle`).
  */
 export async function addThrottle(rule: ThrottleRule): Promise<StoredThrottle> {
   return (await call('media', 'POST', '/__control/throttles', rule)) as StoredThrottle

@@ -19,13 +19,19 @@ export function toQueryString(params: Readonly<Record<string, QueryValue>>): str
   return parts.join('&')
 }
 
+function searchOf(address: string): URLSearchParams {
+  const queryAt = address.indexOf('?')
+  if (queryAt === -1) return new URLSearchParams()
+  const hashAt = address.indexOf('#', queryAt)
+  return new URLSearchParams(address.slice(queryAt + 1, hashAt === -1 ? undefined : hashAt))
+}
+
+/** Every value of `key` in an address's query, in order; a caller that needs one sees a repeat. */
+export const queryValues = (address: string, key: string): string[] => searchOf(address).getAll(key)
+
 /** The parameters of an address's query, without its fragment; a repeated key is ambiguous and left out. */
 export function queryParams(address: string): Record<string, string> {
-  const queryAt = address.indexOf('?')
-  if (queryAt === -1) return {}
-  const hashAt = address.indexOf('#', queryAt)
-  const query = address.slice(queryAt + 1, hashAt === -1 ? undefined : hashAt)
-  const search = new URLSearchParams(query)
+  const search = searchOf(address)
   const params: Record<string, string> = {}
   for (const key of new Set(search.keys())) {
     const values = search.getAll(key)

@@ -6,8 +6,10 @@ import {conf, retrieveUserInfo} from '@/api/oidc'
 import {useIsConnected} from '@/hooks/useIsConnected'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {logger} from '@/platform/logger'
+import {persistor} from '@/store'
 import {setUserInfo} from '@/store/auth/actions'
 import {finishLoginReturn} from '@/store/auth/loginReturn'
+import {takeOverFor} from '@/store/auth/personalData'
 import {clearCurrentTrack} from '@/store/currentVideo/actions'
 import {type RootState} from '@/store/rootReducer'
 
@@ -19,7 +21,7 @@ function useLoginReturnSettled(store: Store): boolean {
   const [isSettled, setSettled] = useState(false)
   useEffect(() => {
     let isMounted = true
-    void finishLoginReturn(store).then(() => {
+    void finishLoginReturn({...store, writeState: () => persistor.flush()}).then(() => {
       if (isMounted) setSettled(true)
     })
     return () => {
@@ -47,7 +49,10 @@ export function useLaunchSteps(): void {
     retrieveUserInfo(conf).then(
       profile => {
         // A sign-out while the answer was on its way leaves the profile out.
-        if (store.getState().auth.isAuth) store.dispatch(setUserInfo(profile))
+        if (!store.getState().auth.isAuth) return
+        // A login that named nobody (no ID token) learns here whose the stored fields are.
+        void takeOverFor(store, profile.sub)
+        store.dispatch(setUserInfo(profile))
       },
       (error: unknown) =>
         logger.warn('launch: profile not fetched', {

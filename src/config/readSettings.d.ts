@@ -13,6 +13,11 @@ export type Settings = {
   authServerUrl: string
   /** Time-out of the token, userinfo and logout calls, in milliseconds. */
   identityTimeoutMs: number
+  /**
+   * The identity server sends `iss` with the login's return (RFC 9207, as the local provider and
+   * Keycloak do): a return without exactly one matching `iss` is then refused.
+   */
+  identitySendsIss: boolean
   janusUrl: string
   janusApiSecret: string
   /** Time-out of each gateway request of a launch, the wait for the offer included (ms). */

@@ -65,6 +65,11 @@ const SETTING_SOURCES = {
     fallback: '20000',
     describe: 'time-out of the token, userinfo and logout calls (ms)',
   },
+  identitySendsIss: {
+    env: 'VELISTRA_IDENTITY_SENDS_ISS',
+    fallback: '1',
+    describe: 'the identity server names itself (iss) on the login return; 0 = it does not',
+  },
   janusUrl: {
     env: 'VELISTRA_JANUS_URL',
     fallback: local(LOCAL_PORTS.janus, '/janusqov'),
@@ -216,6 +221,7 @@ function readSettings(env) {
     thumbnailAssetHost: raw('thumbnailAssetHost'),
     authServerUrl: raw('authServerUrl'),
     identityTimeoutMs: toNumber(raw('identityTimeoutMs'), 'identityTimeoutMs'),
+    identitySendsIss: raw('identitySendsIss') !== '0',
     janusUrl: raw('janusUrl'),
     janusApiSecret: raw('janusApiSecret'),
     janusTimeoutMs: toNumber(raw('janusTimeoutMs'), 'janusTimeoutMs'),

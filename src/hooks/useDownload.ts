@@ -62,18 +62,29 @@ export function downloadRecordOf(
 
 // The task's reports outlive the screen that started it: the record learns how it ended.
 function startTask(record: DownloadRecord, dispatch: Dispatch): void {
-  const task = downloader.download({id: record.id, url: record.id, destination: record.videoUri})
+  const task = downloader.download({
+    id: record.id,
+    url: record.id,
+    destination: record.videoUri,
+    ...(record.duration > 0 ? {expectedSeconds: record.duration} : {}),
+  })
   task.subscribe({
     onBegin: total => logger.info('download: begun', {id: record.id, total}),
-    onDone: () => {
-      logger.info('download: done', {id: record.id})
-      dispatch(setDownloadStatus({id: record.id, status: 'done'}))
+    onDone: bytes => {
+      logger.info('download: done', {id: record.id, bytes})
+      dispatch(setDownloadStatus({id: record.id, status: 'done', bytes}))
     },
     onError: error => {
       logger.warn('download: failed', {id: record.id, error: error.message})
       dispatch(setDownloadStatus({id: record.id, status: 'failed'}))
     },
   })
+}
+
+/** Starts a failed record's download again, from what of its file is still kept. */
+export function retryDownload(record: DownloadRecord, dispatch: Dispatch): void {
+  dispatch(setDownloadStatus({id: record.id, status: 'running'}))
+  startTask(record, dispatch)
 }
 
 /** Keeps the player's media for play without a network, from the settings sheet or the player. */
@@ -96,11 +107,14 @@ export function useDownload() {
         })
         return
       }
-      // One record per remote file: a second press on it starts nothing.
-      if (!video.downloads.some(record => record.id === address)) {
+      // One record per remote file: a second press on it starts nothing, unless it failed.
+      const existing = video.downloads.find(record => record.id === address)
+      if (existing === undefined) {
         const record = downloadRecordOf(current, address, choice, new Date())
         dispatch(addDownload(record))
         startTask(record, dispatch)
+      } else if (existing.status === 'failed') {
+        retryDownload(existing, dispatch)
       }
       analytics.logEvent('on_download', {id: current.id})
     },

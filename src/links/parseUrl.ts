@@ -69,11 +69,12 @@ export function parseUrl(fullUrl: string): DeepLinkTarget | undefined {
   return target
 }
 
+/** A link that names a unit by its content type, whatever its id. */
+export function namesUnit(target: DeepLinkTarget | undefined): target is DeepLinkTarget {
+  return target !== undefined && target.contentType === UNIT_CONTENT_TYPE
+}
+
 /** A link the player opens: the unit type and an id of letters and digits only. */
 export function isUnitLink(target: DeepLinkTarget | undefined): target is DeepLinkTarget {
-  return (
-    target !== undefined &&
-    target.contentType === UNIT_CONTENT_TYPE &&
-    /^[A-Za-z0-9]+$/.test(target.contentId)
-  )
+  return namesUnit(target) && /^[A-Za-z0-9]+$/.test(target.contentId)
 }

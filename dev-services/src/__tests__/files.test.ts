@@ -148,12 +148,31 @@ describe('web app', () => {
     ['/favicon.ico', 404, ''],
     ['/../secret.txt', 404, ''],
     ['/%2e%2e/secret.txt', 404, ''],
+    // Routes the safe-path check refuses still get the app, which shows what it makes of them.
+    ['/en/lessons/cu/..%2F..%2F..%2Fsecret', 200, INDEX_HTML],
+    ['/en/lessons/cu/javascript:alert(1)', 200, INDEX_HTML],
+    ['//attacker.example/en/lessons/cu/x', 200, INDEX_HTML],
+    ['/en/lessons/cu/%3Cscript%3E', 200, INDEX_HTML],
+    ['/..%2Fsecret.txt', 404, ''],
   ])('answers GET %s with %i', async (path, status, body) => {
     const response = await rawGet(web.url, path)
     expect(response.status).toBe(status)
     if (body !== '') expect(response.body).toBe(body)
     expect(response.body).not.toContain(SECRET)
+    expect(response.body).not.toContain(base)
   })
+
+  it.each<[string, number]>([
+    ['', 200],
+    ['.js', 404],
+  ])(
+    'answers a 5000-character path ending in "%s" with %i and no path of the machine',
+    async (ending, status) => {
+      const response = await rawGet(web.url, `/${'a'.repeat(5000)}${ending}`)
+      expect(response.status).toBe(status)
+      expect(response.body).not.toContain(base)
+    },
+  )
 
   it('says to build the app when its folder is missing, and stays healthy', async () => {
     const unbuilt = await startService(
@@ -163,7 +182,9 @@ describe('web app', () => {
     try {
       const response = await fetch(`${unbuilt.url}/player/42`)
       expect(response.status).toBe(503)
-      expect(await response.text()).toMatch(/export/)
+      const text = await response.text()
+      expect(text).toMatch(/export/)
+      expect(text).not.toContain(base)
       expect((await fetch(`${unbuilt.url}/health`)).status).toBe(200)
     } finally {
       await unbuilt.close()

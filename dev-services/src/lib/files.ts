@@ -50,12 +50,18 @@ export function safeRelativePath(requested: string): string | null {
   return isUnsafe ? null : segments.join('/')
 }
 
-export function hasExtension(relativePath: string): boolean {
-  return extname(relativePath) !== ''
+/** Whether the path's last segment has an extension ("a.b/c" has none). */
+export function hasExtension(path: string): boolean {
+  return extname(path) !== ''
 }
 
+/** False for a path the file system refuses to look up at all (too long, say), as for a missing one. */
 export function isFile(filePath: string): boolean {
-  return statSync(filePath, {throwIfNoEntry: false})?.isFile() === true
+  try {
+    return statSync(filePath, {throwIfNoEntry: false})?.isFile() === true
+  } catch {
+    return false
+  }
 }
 
 /** Adds `reply.sendFile(path, root)` (with Range, ETag and our content types) and no routes. */

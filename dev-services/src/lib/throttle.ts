@@ -10,17 +10,42 @@ export type ThrottleRule = {
   /** The connection is cut once this many bytes of the body have gone out. */
   breakAfterBytes?: number
   /**
+   * The answer announces no length (it is sent chunked) and ends cleanly once this many bytes of
+   * the body have gone out: a file cut short that looks complete to the client.
+   */
+  endAfterBytes?: number
+  /**
    * Matches only requests whose "Sec-Fetch-Dest" header is this ("empty" for a script's fetch,
    * "video" for a media element), so a download can be slowed while players load as usual.
    */
   fetchDest?: string
   /** How many requests the rule hits; unlimited without it. */
   times?: number
+  /**
+   * Answers this instead of the file (an error page with 200, an empty body, a 416), so that a
+   * download can meet a bad answer while players beside it load the file as usual.
+   */
+  respond?: ThrottleAnswer
+}
+
+export type ThrottleAnswer = {
+  status: number
+  contentType?: string
+  body?: string
+  headers?: Record<string, string>
 }
 
 export type StoredThrottle = ThrottleRule & {id: number; hits: number}
 
-const KEYS = new Set(['path', 'bytesPerSecond', 'breakAfterBytes', 'fetchDest', 'times'])
+const KEYS = new Set([
+  'path',
+  'bytesPerSecond',
+  'breakAfterBytes',
+  'endAfterBytes',
+  'fetchDest',
+  'times',
+  'respond',
+])
 const isCount = (value: unknown, min: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min
 
@@ -31,7 +56,7 @@ export function parseThrottleRule(input: unknown): ThrottleRule | string {
   const fields = input as Record<string, unknown>
   const unknownKeys = Object.keys(fields).filter(key => !KEYS.has(key))
   if (unknownKeys.length > 0) return `unknown throttle field(s): ${unknownKeys.join(', ')}`
-  const {path, bytesPerSecond, breakAfterBytes, fetchDest, times} = fields
+  const {path, bytesPerSecond, breakAfterBytes, endAfterBytes, fetchDest, times, respond} = fields
   if (typeof path !== 'string' || !path.startsWith('/') || path.slice(0, -1).includes('*')) {
     return 'path must start with "/" and may hold "*" only at its end'
   }
@@ -39,15 +64,45 @@ export function parseThrottleRule(input: unknown): ThrottleRule | string {
   if (breakAfterBytes !== undefined && !isCount(breakAfterBytes, 0)) {
     return 'breakAfterBytes must be a non-negative integer'
   }
+  if (endAfterBytes !== undefined && !isCount(endAfterBytes, 0)) {
+    return 'endAfterBytes must be a non-negative integer'
+  }
+  if (breakAfterBytes !== undefined && endAfterBytes !== undefined) {
+    return 'a rule either breaks the connection or ends the body, not both'
+  }
   if (fetchDest !== undefined && (typeof fetchDest !== 'string' || fetchDest === '')) {
     return 'fetchDest must be a non-empty string'
   }
   if (times !== undefined && !isCount(times, 1)) return 'times must be a positive integer'
+  const answer = respond === undefined ? undefined : parseAnswer(respond)
+  if (typeof answer === 'string') return answer
   const rule: ThrottleRule = {path, bytesPerSecond}
   if (breakAfterBytes !== undefined) rule.breakAfterBytes = breakAfterBytes
+  if (endAfterBytes !== undefined) rule.endAfterBytes = endAfterBytes
   if (fetchDest !== undefined) rule.fetchDest = fetchDest
   if (times !== undefined) rule.times = times
+  if (answer !== undefined) rule.respond = answer
   return rule
+}
+
+const isText = (value: unknown) => value === undefined || typeof value === 'string'
+
+function parseAnswer(input: unknown): ThrottleAnswer | string {
+  if (typeof input !== 'object' || input === null) return 'respond must be an object'
+  const {status, contentType, body, headers} = input as Record<string, unknown>
+  if (!isCount(status, 200) || status > 599) return 'respond.status must be an integer 200-599'
+  if (!isText(contentType) || !isText(body)) return 'respond.contentType and body must be text'
+  const isHeaderMap =
+    headers === undefined ||
+    (typeof headers === 'object' &&
+      headers !== null &&
+      Object.values(headers).every(value => typeof value === 'string'))
+  if (!isHeaderMap) return 'respond.headers must map names to text'
+  const answer: ThrottleAnswer = {status}
+  if (typeof contentType === 'string') answer.contentType = contentType
+  if (typeof body === 'string') answer.body = body
+  if (headers !== undefined) answer.headers = headers as Record<string, string>
+  return answer
 }
 
 const matches = (rule: ThrottleRule, path: string, fetchDest: string | undefined) =>

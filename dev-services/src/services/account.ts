@@ -49,7 +49,7 @@ export function accountService({env}: {env: Env}): ServiceDefinition {
             .header('www-authenticate', 'Bearer error="invalid_token"')
             .send({error: 'the token is unknown or expired'})
         }
-        removedAccounts.remove(sub)
+        await removedAccounts.remove(sub)
         return reply.code(204).send()
       })
       app.get('/__control/removed', () => ({removed: removedAccounts.list()}))

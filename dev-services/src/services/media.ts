@@ -41,6 +41,7 @@ async function sendThrottled(
     return
   }
   const {start, end} = wanted ?? {start: 0, end: size - 1}
+  const endsEarly = rule.endAfterBytes !== undefined
   const raw = reply.raw
   reply.hijack()
   // Hijacked, the reply sends nothing itself: the headers set so far (CORS) go out here.
@@ -50,7 +51,8 @@ async function sendThrottled(
   raw.writeHead(wanted === null ? 200 : 206, {
     ...Object.fromEntries(earlier),
     'Content-Type': contentTypeOf(file) ?? 'application/octet-stream',
-    'Content-Length': String(end - start + 1),
+    // Without a length the body goes chunked, and its end says nothing about the file's.
+    ...(endsEarly ? {} : {'Content-Length': String(end - start + 1)}),
     'Accept-Ranges': 'bytes',
     ...(wanted === null ? {} : {'Content-Range': `bytes ${start}-${end}/${size}`}),
   })
@@ -59,7 +61,13 @@ async function sendThrottled(
   const stream = createReadStream(file, {start, end, highWaterMark: chunk})
   for await (const piece of stream as AsyncIterable<Buffer>) {
     if (raw.destroyed) break
-    const room = rule.breakAfterBytes === undefined ? piece.length : rule.breakAfterBytes - sent
+    const limit = rule.breakAfterBytes ?? rule.endAfterBytes
+    const room = limit === undefined ? piece.length : limit - sent
+    if (room < piece.length && endsEarly) {
+      raw.write(piece.subarray(0, Math.max(0, room)))
+      stream.destroy()
+      break
+    }
     if (room < piece.length) {
       raw.write(piece.subarray(0, Math.max(0, room)))
       // A cut mid-body: the client sees fewer bytes than the length it was promised.
@@ -111,6 +119,12 @@ export function mediaService({root}: {root: string}): ServiceDefinition {
         const rule = isFile(join(root, path))
           ? throttles.take(`/${relative}`, typeof dest === 'string' ? dest : undefined)
           : null
+        if (rule?.respond !== undefined) {
+          const {status, contentType, body = '', headers = {}} = rule.respond
+          void reply.code(status).headers(headers)
+          if (contentType !== undefined) void reply.type(contentType)
+          return reply.send(body)
+        }
         if (rule !== null)
           return sendThrottled(reply, join(root, path), request.headers.range, rule)
         return reply.sendFile(path, root)

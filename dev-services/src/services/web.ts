@@ -36,25 +36,34 @@ export function webService({root, settings, streamHosts = []}: WebOptions): Serv
         return payload
       })
       await registerFileSending(app)
+      // An unexpected failure answers plainly: its message may hold a path of this machine.
+      app.setErrorHandler((error, request, reply) => {
+        request.log.error(error)
+        const status = (error as {statusCode?: number}).statusCode ?? 500
+        const isClientError = status >= 400 && status < 500
+        return reply
+          .code(isClientError ? status : 500)
+          .type('text/plain; charset=utf-8')
+          .send(isClientError ? 'Bad request\n' : 'Internal error\n')
+      })
       app.get<{Params: {'*': string}}>('/*', async (request, reply) => {
         if (!isBuilt()) {
           return reply
             .code(503)
             .type('text/plain; charset=utf-8')
             .send(
-              `The web app is not built: ${join(root, INDEX)} is missing.\n` +
+              `The web app is not built: its folder holds no ${INDEX}.\n` +
                 'Run `npm run export:web` first, or point VELISTRA_WEB_DIST at a built folder.\n',
             )
         }
         // "/settings/" is the route "/settings", not a folder listing.
         const requested = request.params['*'].replace(/\/$/, '')
-        if (requested === '') return reply.sendFile(INDEX, root)
+        // A path without an extension is a route of the app, whatever it holds ("..", "//",
+        // "javascript:"): the app decides what it shows, and no file is looked up for it.
+        if (!hasExtension(requested)) return reply.sendFile(INDEX, root)
         const relative = safeRelativePath(requested)
-        if (relative === null) return reply.callNotFound()
-        if (isFile(join(root, relative))) return reply.sendFile(relative, root)
-        // A path without an extension is a route of the app, not a missing asset.
-        if (!hasExtension(relative)) return reply.sendFile(INDEX, root)
-        return reply.callNotFound()
+        if (relative === null || !isFile(join(root, relative))) return reply.callNotFound()
+        return reply.sendFile(relative, root)
       })
     },
   }

@@ -16,7 +16,8 @@ export type LoginRun = {
   refusals: string[]
 }
 
-class CookieJar {
+/** A browser's cookies; share one between logins to play the same browser again. */
+export class CookieJar {
   private cookies = new Map<string, string>()
 
   take(headers: http.IncomingHttpHeaders) {
@@ -71,14 +72,15 @@ const refusal = (html: string) => /role="alert">([^<]*)</.exec(html)?.[1]
 
 /**
  * Opens `authUrl`, signs in with each of `attempts` in turn (earlier ones may be wrong), and
- * resolves with where the provider finally redirects to `redirectUri`.
+ * resolves with where the provider finally redirects to `redirectUri`. Without a `jar`, each run
+ * is a browser of its own.
  */
 export async function runLogin(
   authUrl: string,
   redirectUri: string,
   attempts: readonly Credentials[],
+  jar = new CookieJar(),
 ): Promise<LoginRun> {
-  const jar = new CookieJar()
   const refusals: string[] = []
   let next = authUrl
   let tries = [...attempts]

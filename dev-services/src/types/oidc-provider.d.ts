@@ -72,6 +72,8 @@ declare module 'oidc-provider' {
     Grant: GrantConstructor
     RefreshToken: {find(value: string): Promise<RefreshToken | undefined>}
     callback(): (req: IncomingMessage, res: ServerResponse) => void
+    /** Model events such as "session.saved", with the model instance. */
+    on(event: string, listener: (model: {uid?: string; accountId?: string}) => void): this
     interactionDetails(req: IncomingMessage, res: ServerResponse): Promise<InteractionDetails>
     interactionFinished(
       req: IncomingMessage,

@@ -1,8 +1,10 @@
+import {settings} from '@/config/settings'
 import {authSession} from '@/platform/authSession'
 
 import {isRecord} from '../guards'
-import {queryParams, toQueryString} from '../query'
+import {queryParams, queryValues, toQueryString} from '../query'
 import {conf, endpointOf, getRealmURL, type IdentityConfig, isIdentityConfig} from './config'
+import {finishedLoginNote} from './finishedLoginNote'
 import {IdentityError, identityRequest, successJson} from './identityHttp'
 import {codeChallengeOf, createCodeVerifier, newState} from './pkce'
 import {isTokenSet, TokenStorage} from './tokenStorage'
@@ -41,18 +43,23 @@ function tokenSetOf(json: unknown): TokenSet {
   return json
 }
 
-async function finishLogin(url: string, handoff: Handoff): Promise<LoginResult> {
+async function finishLogin(
+  url: string,
+  handoff: Handoff,
+  afterStored: () => Promise<void> = () => Promise.resolve(),
+): Promise<LoginResult> {
   const params = queryParams(url)
   if (params.state === undefined || params.state !== handoff.state) {
     throw new IdentityError({kind: 'state-mismatch'})
   }
   // A provider that names itself on the return (RFC 9207) must be the one the login went to, so a
-  // code from another server is never sent to this one.
+  // code from another server is never sent to this one. One that is known to name itself must do
+  // so exactly once: a return without it, or with two, may come from elsewhere.
   const {config} = handoff
-  if (
-    params.iss !== undefined &&
-    params.iss !== getRealmURL(config.realm, config['auth-server-url'])
-  ) {
+  const issuers = queryValues(url, 'iss')
+  const realm = getRealmURL(config.realm, config['auth-server-url'])
+  const isIssuerMissing = settings.identitySendsIss && issuers.length === 0
+  if (isIssuerMissing || issuers.length > 1 || issuers.some(issuer => issuer !== realm)) {
     throw new IdentityError({kind: 'issuer-mismatch'})
   }
   // A return without a code is the provider's refusal; there is nothing to exchange.
@@ -76,6 +83,7 @@ async function finishLogin(url: string, handoff: Handoff): Promise<LoginResult> 
   const tokens = tokenSetOf(successJson(answer, true))
   await TokenStorage.saveConfiguration(config)
   await TokenStorage.saveTokens(tokens)
+  await afterStored()
   return {tokens, url}
 }
 
@@ -114,7 +122,8 @@ export async function resumeLogin(): Promise<LoginResult | null> {
   if (taken === null) return null
   const handoff = handoffOf(taken.handoff)
   if (handoff === null) throw new IdentityError({kind: 'state-mismatch'})
-  return finishLogin(taken.url, handoff)
+  // The page may be reloaded before the signed-in state is stored: the note carries the sign-in.
+  return finishLogin(taken.url, handoff, finishedLoginNote.write)
 }
 
 async function stored(): Promise<{config: IdentityConfig; tokens: TokenSet}> {

@@ -1,4 +1,5 @@
 export {conf, getRealmURL, type IdentityConfig} from './config'
+export {finishedLoginNote} from './finishedLoginNote'
 export {
   getLoginURL,
   keycloakUILogin,
@@ -10,6 +11,7 @@ export {
 } from './identityClient'
 export {IdentityError, type IdentityFailure} from './identityHttp'
 export {isLoginReturnLink} from './loginReturnLink'
+export {subjectOf} from './subjectOf'
 export {accessTokenExpiry} from './tokenExpiry'
 export {CONFIG, TOKENS, TOKENS_RECEIVED_AT, TokenStorage} from './tokenStorage'
 export type {LoginResult, TokenSet, UserInfo} from './types'

@@ -4,7 +4,9 @@ import {createRecordingStore, whenRehydrated} from '../../../test/sagaStore'
 import {type DownloadRecord} from '../../store/video/types'
 import {dropMissingDownloads} from '../launchSteps'
 
-const mockFiles = new Map<string, boolean | Error>()
+// A file's size, false (or nothing) when absent, or the failure of looking; true: any size.
+const mockFiles = new Map<string, boolean | number | Error>()
+const ANY_SIZE = 1000
 const mockRemoved: string[] = []
 jest.mock('@/platform/fileSystem', () => ({
   fileSystem: {
@@ -13,9 +15,11 @@ jest.mock('@/platform/fileSystem', () => ({
       mockRemoved.push(path)
       return Promise.resolve()
     },
-    fileExists: (path: string) => {
+    fileSize: (path: string) => {
       const answer = mockFiles.get(path)
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer === true)
+      if (answer instanceof Error) return Promise.reject(answer)
+      if (answer === undefined || answer === false) return Promise.resolve(null)
+      return Promise.resolve(answer === true ? ANY_SIZE : answer)
     },
   },
 }))
@@ -93,5 +97,28 @@ describe('dropping download records at launch', () => {
     await flushSagas()
     expect(store.getState().video.downloads.map(download => download.contentUnit)).toEqual(['done'])
     expect(mockRemoved).toEqual([running.videoUri, failed.audioUri])
+  })
+
+  it('fails a done record whose file has another size than it had when whole, and removes that file', async () => {
+    const whole = {...record('whole', true), bytes: 5000}
+    const shrunk = {...record('shrunk', true), bytes: 5000}
+    const older = record('older', true) // done before sizes were kept: only its presence counts
+    mockFiles.clear()
+    mockRemoved.length = 0
+    mockFiles.set(whole.videoUri, 5000)
+    mockFiles.set(shrunk.videoUri, 2500)
+    mockFiles.set(older.videoUri, 123)
+    const {store} = await storeWith([whole, shrunk, older])
+
+    dropMissingDownloads(store.getState().video.downloads, store.dispatch)
+    await flushSagas()
+    expect(
+      store.getState().video.downloads.map(download => [download.contentUnit, download.status]),
+    ).toEqual([
+      ['whole', 'done'],
+      ['shrunk', 'failed'],
+      ['older', 'done'],
+    ])
+    expect(mockRemoved).toEqual([shrunk.videoUri])
   })
 })

@@ -38,6 +38,9 @@ async function mount(chosen: string[] = []) {
   return {...app, ...hook, requests}
 }
 
+type Mounted = Awaited<ReturnType<typeof mount>>
+type MoreRequestLike = {contentTypes: string[]; filters: string[]}
+
 const paging = (actions: readonly UnknownAction[]) =>
   actions.filter(action => lessonsLoadMore.request.match(action))
 
@@ -93,6 +96,67 @@ describe('the lessons screen data', () => {
     await act(() => result.current.handleEndReached())
     await flushSagas()
     expect(paging(dispatched)).toHaveLength(1)
+  })
+
+  it.each<[string, (hook: Mounted, source: string) => void, Partial<MoreRequestLike>]>([
+    [
+      'a chip press',
+      ({result}) => result.current.setSelectedContentTypes(['LECTURE']),
+      {contentTypes: ['LECTURE']},
+    ],
+    [
+      'a change of the chosen filters',
+      ({store}, source) => void store.dispatch(setLessonsFilter.success([source, 'bkLadder'])),
+      {contentTypes: []},
+    ],
+  ])(
+    'an end reached right after %s asks for page 1 of the new choice, never a further page',
+    async (_name, change, expected) => {
+      const source = runId('choice')
+      await addListEntries('lessons', source, 45)
+      const mounted = await mount([source])
+      const {result, dispatched} = mounted
+      await act(() => nextAction(dispatched, action => getAllLessons.success.match(action)))
+      await act(() => result.current.handleEndReached())
+      await act(() => nextAction(dispatched, action => lessonsLoadMore.success.match(action)))
+      const from = dispatched.length
+
+      // Both before the next render.
+      await act(() => {
+        change(mounted, source)
+        result.current.handleEndReached()
+      })
+      await act(() => nextAction(dispatched, action => getAllLessons.success.match(action), from))
+      const asked = dispatched.slice(from)
+      expect(paging(asked)).toEqual([])
+      const firstPages = asked.filter(action => getAllLessons.request.match(action))
+      expect(firstPages).toHaveLength(1)
+      expect(firstPages[0]?.payload).toMatchObject(expected)
+      expect(mounted.store.getState().lessons.currentPage).toBe(1)
+    },
+  )
+
+  it('a further page of the old choice that answers after a chip press never lands in the new list', async () => {
+    const source = runId('late')
+    await addListEntries('lessons', source, 45)
+    const {result, dispatched, store} = await mount([source])
+    await act(() => nextAction(dispatched, action => getAllLessons.success.match(action)))
+    // The old choice's page 2 answers late; the new choice's first page at once.
+    await addFault('content', {
+      path: '/backend/mobile/lessons',
+      // Its own source only: tests beside this one page the same list.
+      query: `page_no=2&page_size=20&language=en&source=${source}`,
+      delayMs: 1500,
+      times: 1,
+    })
+    await act(() => result.current.handleEndReached())
+    const from = dispatched.length
+    await act(() => result.current.setSelectedContentTypes(['LECTURE']))
+    await act(() => nextAction(dispatched, action => getAllLessons.success.match(action), from))
+    const newList = store.getState().lessons.lessons
+    await act(() => new Promise(resolve => setTimeout(resolve, 1800)))
+    expect(dispatched.filter(action => lessonsLoadMore.success.match(action))).toEqual([])
+    expect(store.getState().lessons.lessons).toEqual(newList)
   })
 
   it('a tapped card sends the five player requests in order, in the default content language', async () => {

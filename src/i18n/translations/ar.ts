@@ -56,6 +56,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     failed: 'فشل التنزيل',
     empty: 'لا توجد تنزيلات بعد. ستظهر هنا الوسائط التي تنزّلها من المشغّل.',
     remove: 'حذف التنزيل',
+    retry: 'إعادة التنزيل',
   },
   bookReader: {
     fontSize: 'حجم الخط',

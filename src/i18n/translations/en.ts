@@ -51,6 +51,7 @@ export const en = {
     failed: 'Download failed',
     empty: 'No downloads yet. Media you download from the player appears here.',
     remove: 'Delete the download',
+    retry: 'Download again',
   },
   bookReader: {
     fontSize: 'Font size',

@@ -51,6 +51,7 @@ export const es: Without<TranslationTable, 'folders'> = {
     failed: 'La descarga falló',
     empty: 'Aún no hay descargas. El contenido que descargues desde el reproductor aparecerá aquí.',
     remove: 'Eliminar la descarga',
+    retry: 'Volver a descargar',
   },
   bookReader: {
     fontSize: 'Tamaño de letra',

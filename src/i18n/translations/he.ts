@@ -52,6 +52,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     failed: 'ההורדה נכשלה',
     empty: 'אין הורדות עדיין. מדיה שתורידו מהנגן תופיע כאן.',
     remove: 'מחיקת ההורדה',
+    retry: 'הורדה מחדש',
   },
   bookReader: {
     fontSize: 'גודל גופן',

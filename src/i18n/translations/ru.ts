@@ -51,6 +51,7 @@ export const ru: TranslationTable = {
     failed: 'Загрузка не удалась',
     empty: 'Загрузок пока нет. Здесь появятся материалы, скачанные в плеере.',
     remove: 'Удалить загрузку',
+    retry: 'Загрузить снова',
   },
   bookReader: {
     fontSize: 'Размер шрифта',

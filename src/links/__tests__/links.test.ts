@@ -1,4 +1,5 @@
 import {settings} from '@/config/settings'
+import {t} from '@/i18n'
 import {browser} from '@/platform/browser'
 import {logger} from '@/platform/logger'
 import {openTrackByUrl} from '@/store/currentVideo'
@@ -13,6 +14,12 @@ import {
 } from '..'
 
 const site = settings.mainUrl // ends with "/"
+
+const mockToasts = {shown: [] as unknown[]}
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: {show: (options: unknown) => void mockToasts.shown.push(options)},
+}))
 
 describe('parseUrl', () => {
   it.each<[string, string, Omit<DeepLinkTarget, 'fullUrl' | 'isDeepLink'> | undefined]>([
@@ -110,6 +117,7 @@ describe('opening links', () => {
   let open: jest.SpyInstance
   let warn: jest.SpyInstance
   beforeEach(() => {
+    mockToasts.shown = []
     open = jest.spyOn(browser, 'open').mockResolvedValue(undefined)
     warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined)
   })
@@ -142,15 +150,20 @@ describe('opening links', () => {
     expect(warn).toHaveBeenCalledWith('openLink: no browser took the address', expect.anything())
   })
 
-  it.each<[string, string, 'player' | 'browser' | 'nothing']>([
+  it.each<[string, string, 'player' | 'browser' | 'failure' | 'nothing']>([
     ['a unit link to the player', 'velistra://app/en/lessons/cu/AbC123', 'player'],
     ['another content type to the browser', 'https://h/en/lessons/collection/AbC123', 'browser'],
     [
-      'a unit id that is not letters and digits to the browser',
+      'a unit id that is not letters and digits to the failure message',
       'https://h/en/lessons/cu/a%2F..',
-      'browser',
+      'failure',
     ],
-    ['an empty unit id to the browser', 'https://h/en/lessons/cu/', 'browser'],
+    [
+      'a unit id with markup to the failure message',
+      'https://h/en/lessons/cu/%3Cscript%3E',
+      'failure',
+    ],
+    ['an empty unit id to the failure message', 'https://h/en/lessons/cu/', 'failure'],
     ['an unreadable link to the browser', 'https://h', 'browser'],
     ['an empty link nowhere', '', 'nothing'],
   ])('sends %s', async (_name, url, where) => {
@@ -161,5 +174,8 @@ describe('opening links', () => {
       where === 'player' ? [[openTrackByUrl.request(target!)]] : [],
     )
     expect(open.mock.calls.length).toBe(where === 'browser' ? 1 : 0)
+    expect(mockToasts.shown).toEqual(
+      where === 'failure' ? [{type: 'error', text1: t('failedToLoadMedia')}] : [],
+    )
   })
 })

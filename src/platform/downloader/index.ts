@@ -1,6 +1,7 @@
 import * as Legacy from 'expo-file-system/legacy'
 
 import {fileSystem} from '../fileSystem'
+import {judgeAnswer, rangeOf, storedVerdict} from './answerCheck'
 import {createDownloader} from './tasks'
 import {type Downloader, type DownloadRequest, type TransferEngine} from './types'
 
@@ -26,10 +27,32 @@ function nativeEngine({url, destination}: DownloadRequest): TransferEngine {
       const result = started ? await resumable.resumeAsync() : await resumable.downloadAsync()
       started = true
       if (result === undefined) return 'paused'
-      if (result.status < 200 || result.status > 299) {
-        throw new Error(`downloader: ${url} answered ${result.status}`)
+      // The system wrote the body already: what cannot be the file goes with the failure.
+      const header = (name: string) =>
+        Object.entries(result.headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? null
+      const contentRange = header('content-range')
+      // A resumed answer is the rest of the file: it names where it starts.
+      const offset = result.status === 206 ? (rangeOf(contentRange).start ?? 0) : 0
+      const verdict = judgeAnswer(
+        {
+          status: result.status,
+          contentType: header('content-type'),
+          contentLength: header('content-length'),
+          contentRange,
+        },
+        offset,
+      )
+      const info = await Legacy.getInfoAsync(destination)
+      const written = info.exists ? info.size : 0
+      const problem =
+        verdict.kind === 'refused'
+          ? verdict.reason
+          : storedVerdict(written, verdict.kind === 'body' ? verdict.total : written)
+      if (problem !== null) {
+        await fileSystem.removeFile(destination)
+        throw new Error(`downloader: ${url} ${problem}`)
       }
-      return 'done'
+      return {bytes: written}
     },
     pause: async () => {
       await resumable?.pauseAsync()

@@ -2,16 +2,10 @@ import {fileSystem} from '../fileSystem'
 import {nameInArea} from '../fileSystem/downloadArea'
 import {webFileStore} from '../fileSystem/webStore'
 import {logger} from '../logger'
+import {judgeAnswer, storedVerdict} from './answerCheck'
+import {isWholeMp4} from './mp4Boxes'
 import {createDownloader} from './tasks'
 import {type Downloader, type DownloadRequest, type TransferEngine} from './types'
-
-/** Total bytes of the file from a 206's "Content-Range" or a 200's "Content-Length". */
-function totalOf(response: Response, offset: number): number | null {
-  const range = /\/(\d+)\s*$/.exec(response.headers.get('Content-Range') ?? '')
-  if (range?.[1] !== undefined) return Number(range[1])
-  const length = Number(response.headers.get('Content-Length') ?? NaN)
-  return Number.isFinite(length) ? offset + length : null
-}
 
 // Asked once: without it the browser may clear the origin's storage, downloads with it.
 let persistAsked = false
@@ -25,16 +19,68 @@ function askToPersist(): void {
   )
 }
 
+const MEDIA_OPEN_TIMEOUT_MS = 15_000
+
+// A media length this much shorter than the player said is a file cut short.
+const SHORTER_BY = 0.97
+
+/**
+ * Whether a stored file opens as media: the browser reads a duration from it, as long as the
+ * player said when it said.
+ */
+function opensAsMedia(file: Blob, isVideo: boolean, expectedSeconds?: number): Promise<boolean> {
+  const element = document.createElement(isVideo ? 'video' : 'audio')
+  const type = isVideo ? 'video/mp4' : 'audio/mpeg'
+  const address = URL.createObjectURL(new Blob([file], {type}))
+  let timer: ReturnType<typeof setTimeout> | undefined
+  return new Promise<boolean>(resolve => {
+    timer = setTimeout(() => resolve(false), MEDIA_OPEN_TIMEOUT_MS)
+    element.onloadedmetadata = () => {
+      const {duration} = element
+      const isShort = expectedSeconds !== undefined && duration < expectedSeconds * SHORTER_BY
+      resolve(duration > 0 && Number.isFinite(duration) && !isShort)
+    }
+    element.onerror = () => resolve(false)
+    element.preload = 'metadata'
+    element.muted = true
+    element.src = address
+  }).finally(() => {
+    clearTimeout(timer)
+    element.removeAttribute('src')
+    element.load()
+    URL.revokeObjectURL(address)
+  })
+}
+
+/** A file of no announced size: whole when its own structure says so and it opens as media. */
+async function isWholeMedia(file: Blob, isVideo: boolean, expectedSeconds?: number) {
+  return (await isWholeMp4(file)) !== false && opensAsMedia(file, isVideo, expectedSeconds)
+}
+
+const factsOf = (response: Response) => ({
+  status: response.status,
+  contentType: response.headers.get('Content-Type'),
+  contentLength: response.headers.get('Content-Length'),
+  contentRange: response.headers.get('Content-Range'),
+})
+
 // A fetch whose body streams into the browser's file store; a pause aborts it and a resume asks
-// the server for the rest with a Range request.
-function webEngine({url, destination}: DownloadRequest): TransferEngine {
+// the server for the rest with a Range request. A record is done only with the whole file: as
+// many bytes as announced, of a media type, or, with nothing announced, a file that opens as media.
+function webEngine({url, destination, expectedSeconds}: DownloadRequest): TransferEngine {
   const name = nameInArea(fileSystem.documentsDirectory(), destination)
+  const isVideo = !destination.endsWith('.mp3')
   let controller: AbortController | null = null
   return {
     run: async report => {
       if (name === null)
         throw new Error(`downloader: ${destination} lies outside the download area`)
       const store = webFileStore()
+      // What cannot be the file goes, so that a retry starts afresh rather than append to it.
+      const refuse = async (reason: string, discard: boolean): Promise<never> => {
+        if (discard) await store.remove(name)
+        throw new Error(`downloader: ${url} ${reason}`)
+      }
       const offset = (await store.size(name)) ?? 0
       const abort = new AbortController()
       controller = abort
@@ -48,13 +94,11 @@ function webEngine({url, destination}: DownloadRequest): TransferEngine {
         if (abort.signal.aborted) return 'paused'
         throw error
       }
-      if (response.status === 416 && offset > 0) return 'done'
-      if (!response.ok || response.body === null) {
-        throw new Error(`downloader: ${url} answered ${response.status}`)
-      }
-      // A server that ignores the range sends the whole file again.
-      const start = response.status === 206 ? offset : 0
-      const total = totalOf(response, start)
+      const verdict = judgeAnswer(factsOf(response), offset)
+      if (verdict.kind === 'complete') return {bytes: verdict.bytes}
+      if (verdict.kind === 'refused') return refuse(verdict.reason, verdict.discard)
+      if (response.body === null) return refuse('sent no body', false)
+      const {start, total} = verdict
       if (total !== null) report.begin(total)
       const writer = await store.append(name, start === 0)
       const reader = response.body.getReader()
@@ -73,10 +117,16 @@ function webEngine({url, destination}: DownloadRequest): TransferEngine {
       } finally {
         await writer.close()
       }
-      if (total !== null && written !== total) {
-        throw new Error(`downloader: ${url} ended at ${written} of ${total} bytes`)
+      const short = storedVerdict(written, total)
+      // Cut off midway, the part stays for a resume; an empty file is no part of anything.
+      if (short !== null) return refuse(short, written === 0)
+      if (total === null) {
+        const file = await store.read(name)
+        if (file === null || !(await isWholeMedia(file, isVideo, expectedSeconds))) {
+          return refuse('sent no length, and what came does not open as media', true)
+        }
       }
-      return 'done'
+      return {bytes: written}
     },
     pause: () => {
       controller?.abort()

@@ -74,7 +74,7 @@ class Task implements DownloadTask {
         if (outcome === 'paused' || this.state === 'stopped') return
         this.state = 'done'
         this.progress = 1
-        this.emit(each => each.onDone?.())
+        this.emit(each => each.onDone?.(outcome.bytes))
       },
       error => this.fail(error),
     )

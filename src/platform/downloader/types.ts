@@ -5,7 +5,8 @@ export type DownloadTaskHandlers = {
   onBegin?(totalBytes: number): void
   /** A fraction from 0 to 1. */
   onProgress?(fraction: number): void
-  onDone?(): void
+  /** The file is whole; `bytes` is its size as stored. */
+  onDone?(bytes: number): void
   onError?(error: Error): void
 }
 
@@ -23,7 +24,13 @@ export type DownloadTask = {
   stop(): Promise<void>
 }
 
-export type DownloadRequest = {id: string; url: string; destination: string}
+export type DownloadRequest = {
+  id: string
+  url: string
+  destination: string
+  /** The media's length as the player knows it; a file of no announced size must be as long. */
+  expectedSeconds?: number
+}
 
 export type Downloader = {
   /** Starts a task, or gives the existing one of the id. */
@@ -34,11 +41,14 @@ export type Downloader = {
 
 /** What a platform does for one task; the shared task keeps the state and the subscribers. */
 export type TransferEngine = {
-  /** Runs from where the file stands until complete ("done") or paused ("paused"); rejects on failure. */
+  /**
+   * Runs from where the file stands until the file is whole (its stored size) or paused
+   * ("paused"); rejects on failure, and on an answer that is not the whole file.
+   */
   run(report: {
     begin(total: number): void
     progress(fraction: number): void
-  }): Promise<'done' | 'paused'>
+  }): Promise<{bytes: number} | 'paused'>
   /** Makes a pending `run` settle as "paused". */
   pause(): Promise<void>
   /** Removes the partial file (called once no run is pending). */

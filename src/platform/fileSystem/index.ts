@@ -16,6 +16,11 @@ export const fileSystem: FileSystem = {
   // A throw of the native check becomes a rejection, which callers read as "unknown".
   fileExists: path =>
     new Promise<boolean>(resolve => resolve(inArea(path) && new File(path).exists)),
+  fileSize: path =>
+    new Promise<number | null>(resolve => {
+      const file = new File(path)
+      resolve(inArea(path) && file.exists ? file.size : null)
+    }),
   removeFile: path =>
     new Promise<void>(resolve => {
       if (!inArea(path)) throw outside(path)

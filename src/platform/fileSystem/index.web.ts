@@ -28,6 +28,10 @@ export const fileSystem: FileSystem = {
     const name = nameInArea(WEB_DOCUMENTS, path)
     return name !== null && (await webFileStore().size(name)) !== null
   },
+  fileSize: async path => {
+    const name = nameInArea(WEB_DOCUMENTS, path)
+    return name === null ? null : webFileStore().size(name)
+  },
   removeFile: async path => {
     const name = nameOf(path)
     forget(path)

@@ -8,6 +8,8 @@ export type FileSystem = {
    * outside the download area is never there.
    */
   fileExists(path: string): Promise<boolean>
+  /** The size of a file of the download area in bytes, null when absent; rejects as `fileExists`. */
+  fileSize(path: string): Promise<number | null>
   /** Removes a file of the download area; a file already gone is no failure. */
   removeFile(path: string): Promise<void>
   /** An address the media player can play the stored file from (a blob address on the web). */

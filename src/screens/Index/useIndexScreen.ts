@@ -2,11 +2,12 @@ import {useCallback, useEffect, useRef, useState} from 'react'
 import {useStore} from 'react-redux'
 
 import {reasonOf} from '@/api/errors'
-import {conf, isLoginReturnLink, keycloakUILogin} from '@/api/oidc'
+import {conf, isLoginReturnLink, keycloakUILogin, subjectOf} from '@/api/oidc'
 import {incomingLinks} from '@/platform/links'
 import {logger} from '@/platform/logger'
 import {localNotifications, type PermissionRationale} from '@/platform/notifications'
 import {setAuth, setDeepLink} from '@/store/auth/actions'
+import {takeOverFor} from '@/store/auth/personalData'
 import {type RootState} from '@/store/rootReducer'
 
 // Shown by Android before its own question; fixed English texts.
@@ -44,8 +45,10 @@ export function useIndexScreen(): {isLoading: boolean; login: () => void} {
     // On the web the login replaces the page and this never settles; the load it returns to
     // finishes it.
     keycloakUILogin(conf).then(
-      () => {
+      ({tokens}) => {
         isLoginRunning.current = false
+        // Another user's stored fields go before the tabs show.
+        void takeOverFor(store, subjectOf(tokens))
         store.dispatch(setAuth(true))
       },
       (error: unknown) => {

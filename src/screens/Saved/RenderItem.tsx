@@ -19,10 +19,11 @@ type Props = {
   task: DownloadTask | undefined
   onDelete: (record: DownloadRecord) => void
   onOpen: (record: DownloadRecord) => void
+  onRetry: (record: DownloadRecord) => void
 }
 
 type ControlProps = {
-  icon: 'pause' | 'play-arrow' | 'close'
+  icon: 'pause' | 'play-arrow' | 'close' | 'refresh'
   label: string
   onPress: () => void
   testID: string
@@ -49,7 +50,7 @@ const percentOf = (task: DownloadTask | undefined) =>
   task === undefined || task.state === 'done' ? 0 : task.progress * 100
 
 /** One download: its picture, texts and progress, with pause, resume and delete. */
-export function RenderItem({record, task, onDelete, onOpen}: Props) {
+export function RenderItem({record, task, onDelete, onOpen, onRetry}: Props) {
   const {t} = useTranslation()
   const [percentage, setPercentage] = useState(() => percentOf(task))
   const [isRunning, setIsRunning] = useState(() => task?.state !== 'paused')
@@ -145,12 +146,22 @@ export function RenderItem({record, task, onDelete, onOpen}: Props) {
             )}
           </>
         ) : (
-          <Control
-            icon="close"
-            label={t('savedScreen.remove')}
-            onPress={() => onDelete(record)}
-            testID="saved-row-delete"
-          />
+          <>
+            {failed ? (
+              <Control
+                icon="refresh"
+                label={t('savedScreen.retry')}
+                onPress={() => onRetry(record)}
+                testID="saved-row-retry"
+              />
+            ) : null}
+            <Control
+              icon="close"
+              label={t('savedScreen.remove')}
+              onPress={() => onDelete(record)}
+              testID="saved-row-delete"
+            />
+          </>
         )}
       </View>
       {inProgress && !isRunning ? (

@@ -15,8 +15,17 @@ import {useSavedScreen} from './useSavedScreen'
 export function Saved() {
   useFocusEffectTessarine(IUserScreens.Saved)
   const {t} = useTranslation()
-  const {downloads, tasks, hasTasksFailed, listAgain, modal, onDelete, deleteFiles, onOpen} =
-    useSavedScreen()
+  const {
+    downloads,
+    tasks,
+    hasTasksFailed,
+    listAgain,
+    modal,
+    onDelete,
+    deleteFiles,
+    onOpen,
+    onRetry,
+  } = useSavedScreen()
   return (
     <View style={styles.screen} testID="screen-Saved">
       <ScrollView contentContainerStyle={styles.list}>
@@ -35,6 +44,7 @@ export function Saved() {
               task={tasks.find(task => task.id === record.id)}
               onDelete={onDelete}
               onOpen={onOpen}
+              onRetry={onRetry}
             />
           ))
         )}

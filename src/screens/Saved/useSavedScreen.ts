@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useState} from 'react'
 import {useDispatch, useStore} from 'react-redux'
 
+import {retryDownload} from '@/hooks/useDownload'
 import {useModal} from '@/hooks/useModal'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {t} from '@/i18n'
@@ -13,10 +14,10 @@ import {type CurrentVideoState} from '@/store/currentVideo/types'
 import {showErrorToast} from '@/store/helpers/toast'
 import {type RootState} from '@/store/rootReducer'
 import {deleteDownloadVideo} from '@/store/video/actions'
+import {pathOfRecord, removeDownloadFile} from '@/store/video/downloadFiles'
 import {type DownloadRecord} from '@/store/video/types'
 
-export const pathOfRecord = (record: DownloadRecord) =>
-  record.isVideo ? record.videoUri : record.audioUri
+export {pathOfRecord}
 
 /** Whether a daily lesson's record: its description stands under the title and names it. */
 export const isDailyLessonTitle = (record: DownloadRecord) => t(record.title) === t('dailyLesson')
@@ -27,21 +28,6 @@ export function playsNow(record: DownloadRecord, current: CurrentVideoState): bo
   const path = pathOfRecord(record)
   const playing = record.isVideo ? current.videoUri : current.audioUri
   return playing === path || playing === fileSystem.openedAddress(path)
-}
-
-async function removeFileOf(record: DownloadRecord): Promise<void> {
-  const path = pathOfRecord(record)
-  // Only files of the download area are ever touched, whatever a stored record says.
-  if (!fileSystem.isInDownloadArea(path)) {
-    logger.warn('saved: record path outside the download area', {id: record.id})
-    return
-  }
-  const exists = await fileSystem.fileExists(path).catch(() => true)
-  if (!exists) {
-    logger.info('saved: file not available', {id: record.id})
-    return
-  }
-  await fileSystem.removeFile(path)
 }
 
 export function useSavedScreen() {
@@ -94,10 +80,7 @@ export function useSavedScreen() {
     }
     analytics.logEvent('delete_download_media', {id: record.contentUnit})
     try {
-      // A running download stops first, so that it writes no more of the file being removed.
-      const task = (await downloader.getDownloads()).find(each => each.id === record.id)
-      await task?.stop()
-      await removeFileOf(record)
+      await removeDownloadFile(record)
     } catch (error) {
       logger.warn('saved: file not removed', {id: record.id, error: String(error)})
     }
@@ -124,6 +107,20 @@ export function useSavedScreen() {
   )
 
   const onOpen = useCallback((record: DownloadRecord) => void openRecord(record), [openRecord])
+  const onRetry = useCallback(
+    (record: DownloadRecord) => retryDownload(record, dispatch),
+    [dispatch],
+  )
 
-  return {downloads, tasks, hasTasksFailed, listAgain, modal, onDelete, deleteFiles, onOpen}
+  return {
+    downloads,
+    tasks,
+    hasTasksFailed,
+    listAgain,
+    modal,
+    onDelete,
+    deleteFiles,
+    onOpen,
+    onRetry,
+  }
 }

@@ -8,14 +8,22 @@ import {InitStackScreens} from '@/navigation/routes'
 import {analytics} from '@/platform/analytics'
 import {logger} from '@/platform/logger'
 import {setAuth} from '@/store/auth/actions'
+import {forgetUserData} from '@/store/auth/personalData'
 import {forgetSession} from '@/store/auth/session'
+import {type RootState} from '@/store/rootReducer'
 
 /**
  * Account removal: the sign-in screen shows at once, then the account service is asked to remove
  * the account with the stored token. Whatever it answers, no token of the account stays on the
- * device afterwards; the reminders stay. Resolves whether the service removed it.
+ * device afterwards; the reminders stay. Once removed, nothing of the user stays either: their
+ * profile, names, questions, likes and downloads go, the device settings stay. Resolves whether
+ * the service removed it.
  */
-export async function deleteAccount(dispatch: Dispatch): Promise<boolean> {
+export async function deleteAccount(store: {
+  dispatch: Dispatch
+  getState: () => RootState
+}): Promise<boolean> {
+  const {dispatch} = store
   dispatch(setAuth(false))
   navigationRef.reset({index: 0, routes: [{name: InitStackScreens.Init}]})
   let isRemoved = false
@@ -28,5 +36,6 @@ export async function deleteAccount(dispatch: Dispatch): Promise<boolean> {
     logger.warn('Failed to delete account', {problem: describeHttpFailure(error)})
   }
   await forgetSession()
+  if (isRemoved) await forgetUserData(store)
   return isRemoved
 }

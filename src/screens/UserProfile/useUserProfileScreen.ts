@@ -1,10 +1,11 @@
 import Toast from 'react-native-toast-message'
-import {useDispatch} from 'react-redux'
+import {useDispatch, useStore} from 'react-redux'
 
 import {useModal} from '@/hooks/useModal'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {t} from '@/i18n'
 import {analytics} from '@/platform/analytics'
+import {type RootState} from '@/store/rootReducer'
 
 import {capitalizeFirstLetter} from './capitalizeFirstLetter'
 import {deleteAccount} from './deleteAccount'
@@ -12,6 +13,7 @@ import {signOut} from './signOut'
 
 export function useUserProfileScreen() {
   const dispatch = useDispatch()
+  const store = useStore<RootState>()
   const userInfo = useTypedSelector(state => state.auth.userInfo)
   const signOutDialog = useModal()
   const removalDialog = useModal()
@@ -26,7 +28,7 @@ export function useUserProfileScreen() {
 
   const confirmRemoval = () => {
     removalDialog.hideModal()
-    void deleteAccount(dispatch).then(isRemoved => {
+    void deleteAccount(store).then(isRemoved => {
       // The sign-in screen shows by now; without this the user would take the account as gone.
       if (!isRemoved) Toast.show({type: 'error', text1: t('userProfile.accountRemovalFailed')})
     })

@@ -11,13 +11,22 @@ import {
   takeLeading,
 } from 'redux-saga/effects'
 
-import {conf, keycloakUILogin, retrieveUserInfo, type UserInfo} from '@/api/oidc'
+import {
+  conf,
+  keycloakUILogin,
+  type LoginResult,
+  retrieveUserInfo,
+  subjectOf,
+  type UserInfo,
+} from '@/api/oidc'
 import {logger} from '@/platform/logger'
 
 import {setCurrentTrack} from '../currentVideo/actions'
 import {type TrackRequest} from '../currentVideo/types'
 import {type RootState} from '../rootReducer'
-import {retryAuth, saveAuthAction, setAuth, setUserInfo} from './actions'
+import {removeDownloadFiles} from '../video/downloadFiles'
+import {forgetUser, retryAuth, saveAuthAction, setAuth, setUserInfo, userSignedIn} from './actions'
+import {isAnotherUser} from './personalData'
 import {clearRelogin, keepRelogin} from './reloginCarry'
 import {cancelReminders, forgetSession, reasonOf} from './session'
 
@@ -37,9 +46,20 @@ function* keepTrackWhileLoginRuns(): SagaIterator<void> {
   }
 }
 
+// What `takeOverFor` does, as effects: another user's stored fields go before theirs come in.
+function* takeOverWorker(sub: string | null): SagaIterator<void> {
+  const state = (yield select()) as RootState
+  if (isAnotherUser(state, sub)) {
+    yield put(forgetUser())
+    yield fork(removeDownloadFiles, state.video.downloads)
+  }
+  if (sub !== null) yield put(userSignedIn(sub))
+}
+
 function* refreshProfile(): SagaIterator<void> {
   try {
     const profile = (yield call(retrieveUserInfo, conf)) as UserInfo
+    yield call(takeOverWorker, profile.sub)
     yield put(setUserInfo(profile))
   } catch (error) {
     logger.warn('auth: profile not fetched after the re-login', {reason: reasonOf(error)})
@@ -54,7 +74,8 @@ function* retryAuthWorker(): SagaIterator<void> {
   }
   const keeper = (yield fork(keepTrackWhileLoginRuns)) as Task
   try {
-    yield call(keycloakUILogin, conf)
+    const {tokens} = (yield call(keycloakUILogin, conf)) as LoginResult
+    yield call(takeOverWorker, subjectOf(tokens))
   } catch (error) {
     yield cancel(keeper)
     yield call(clearRelogin)

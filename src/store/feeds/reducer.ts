@@ -1,6 +1,7 @@
 import {type UnknownAction} from 'redux'
 
 import {CheckNewFeed, feedEntryDropped, GetFeeds, PaginationFeeds} from './actions'
+import {isFeedItem} from './api'
 import {type FeedsState} from './types'
 
 export const initialFeedsState: FeedsState = {
@@ -12,6 +13,9 @@ export const initialFeedsState: FeedsState = {
   isLoadFailed: false,
   isEndReached: false,
 }
+
+// An entry that is no feed entry brings nothing new to show.
+const uidOf = (raw: unknown): string | null => (isFeedItem(raw) ? raw.uid : null)
 
 export function feedsReducer(
   state: FeedsState = initialFeedsState,
@@ -46,11 +50,17 @@ export function feedsReducer(
   }
   if (GetFeeds.failure.match(action)) return {...state, isLoading: false, isLoadFailed: true}
   if (PaginationFeeds.success.match(action)) {
+    // A page that brings no entry not held already ends the paging as an empty one does: asking
+    // again would only send a longer list for the same answer, without end.
+    const held = new Set(state.paginationItems.map(uidOf))
     return {
       ...state,
       paginationItems: [...state.paginationItems, ...action.payload],
       isLoading: false,
-      isEndReached: action.payload.length === 0,
+      isEndReached: !action.payload.some(item => {
+        const uid = uidOf(item)
+        return uid !== null && !held.has(uid)
+      }),
     }
   }
   if (CheckNewFeed.success.match(action)) return {...state, lastThreeIds: action.payload}

@@ -39,7 +39,10 @@ export type FeedsState = {
   isLoading: boolean
   /** The last page request failed; cleared by the next request. */
   isLoadFailed: boolean
-  /** The last page came back empty: no further page is asked for until a refresh. */
+  /**
+   * The last page came back empty or brought only entries held already: no further page is asked
+   * for until a refresh.
+   */
   isEndReached: boolean
 }
 

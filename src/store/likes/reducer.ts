@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux'
 
+import {forgetUser} from '../auth/actions'
 import {getAllLikes} from './actions'
 import {type LikesState} from './types'
 
@@ -21,6 +22,7 @@ export function likesState(
     const {likes, page, total} = action.payload
     return {...state, isLoading: false, likes, page, total, hasLoadFailed: false}
   }
+  if (forgetUser.match(action)) return initialLikesState
   if (getAllLikes.failure.match(action)) return {...state, isLoading: false, hasLoadFailed: true}
   return state
 }

@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux'
 
+import {forgetUser} from '../auth/actions'
 import {
   disableWebRTCWarning,
   getChat,
@@ -80,6 +81,8 @@ const CASES: readonly Case[] = [
       : undefined,
   (s, a) =>
     getChat.failure.match(a) ? {...s, isLoadingChat: false, hasChatFailed: true} : undefined,
+  // The questions carry their askers' names.
+  (s, a) => (forgetUser.match(a) ? {...s, chatFeed: []} : undefined),
   (s, a) =>
     liveStreamChangeAudioMode.request.match(a) ? {...s, isAudioMode: a.payload} : undefined,
   (s, a) =>

@@ -14,6 +14,7 @@ export const addDownload = createAction<DownloadRecord>('VIDEOS/ADD_DOWNLOAD')
 /** Drops every download record of this remote address. */
 export const deleteDownloadVideo = createAction<{id: string}>('VIDEOS/DELETE_DOWNLOAD_VIDEO')
 /** Marks every download record of this remote address as running, done or failed. */
-export const setDownloadStatus = createAction<{id: string; status: DownloadStatus}>(
+/** A record's new status; a done one carries the size its file has. */
+export const setDownloadStatus = createAction<{id: string; status: DownloadStatus; bytes?: number}>(
   'VIDEOS/SET_DOWNLOAD_STATUS',
 )

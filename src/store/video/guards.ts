@@ -24,6 +24,7 @@ export function isDownloadRecord(value: unknown): value is DownloadRecord {
     typeof value.duration === 'number' &&
     Number.isFinite(value.duration) &&
     typeof value.isVideo === 'boolean' &&
-    STATUSES.includes(value.status)
+    STATUSES.includes(value.status) &&
+    (value.bytes === undefined || (typeof value.bytes === 'number' && Number.isFinite(value.bytes)))
   )
 }

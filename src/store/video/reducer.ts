@@ -1,5 +1,6 @@
 import {type UnknownAction} from 'redux'
 
+import {forgetUser} from '../auth/actions'
 import {
   addDownload,
   addVideo,
@@ -45,17 +46,26 @@ export function videosReducer(
     )
     return {...state, downloads}
   }
+  // The files go with them (`forgetUserData`); positions and language choices stay.
+  if (forgetUser.match(action)) return {...state, downloads: []}
   if (deleteDownloadVideo.match(action)) {
     const {id} = action.payload
     if (!state.downloads.some(record => record.id === id)) return state
     return {...state, downloads: state.downloads.filter(record => record.id !== id)}
   }
   if (setDownloadStatus.match(action)) {
-    const {id, status} = action.payload
-    if (!state.downloads.some(record => record.id === id && record.status !== status)) return state
+    const {id, status, bytes} = action.payload
+    const isChange = (record: DownloadRecord) =>
+      record.id === id && (record.status !== status || record.bytes !== bytes)
+    if (!state.downloads.some(isChange)) return state
+    // Only a done record keeps a size: a new run may store another file.
+    const next = (record: DownloadRecord): DownloadRecord => {
+      const {bytes: _old, ...rest} = record
+      return status === 'done' && bytes !== undefined ? {...rest, status, bytes} : {...rest, status}
+    }
     return {
       ...state,
-      downloads: state.downloads.map(record => (record.id === id ? {...record, status} : record)),
+      downloads: state.downloads.map(record => (record.id === id ? next(record) : record)),
     }
   }
   return state

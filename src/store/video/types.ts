@@ -33,6 +33,8 @@ export type DownloadRecord = {
   imageUrl: string
   isVideo: boolean
   status: DownloadStatus
+  /** The file's size once it is whole; a launch that finds another size marks the record failed. */
+  bytes?: number
 }
 
 export type VideoState = {

@@ -96,6 +96,22 @@ export function identityService({env}: {env: Env}): ServiceDefinition {
     cookieKey: randomBytes(32).toString('base64url'),
   })
   const handle = provider.callback()
+  const {Session} = provider as unknown as SessionModel
+
+  // A provider ends a user's sign-ins when it removes the user; without that, the next login in
+  // the same browser finds a session whose account is gone and cannot go on.
+  const sessionsByAccount = new Map<string, Set<string>>()
+  provider.on('session.saved', session => {
+    if (session.uid === undefined || session.accountId === undefined) return
+    const uids = sessionsByAccount.get(session.accountId) ?? new Set<string>()
+    sessionsByAccount.set(session.accountId, uids.add(session.uid))
+  })
+  const endSignIns = async (sub: string) => {
+    const uids = [...(sessionsByAccount.get(sub) ?? [])]
+    sessionsByAccount.delete(sub)
+    await Promise.all(uids.map(async uid => (await Session.findByUid(uid))?.destroy()))
+  }
+  const stopEndingSignIns = removedAccounts.onRemoved(endSignIns)
 
   // Hands the request to the provider as if it were mounted at the realm path.
   const toProvider = (request: FastifyRequest, reply: FastifyReply) => {
@@ -168,7 +184,6 @@ export function identityService({env}: {env: Env}): ServiceDefinition {
     // for the password instead of signing the last user straight back in.
     // The library's typings leave out the session model and the token's session uid.
     const {sessionUid} = refreshToken as {sessionUid?: string}
-    const {Session} = provider as unknown as SessionModel
     const session = sessionUid === undefined ? undefined : await Session.findByUid(sessionUid)
     await session?.destroy()
     await refreshToken.destroy()
@@ -180,6 +195,7 @@ export function identityService({env}: {env: Env}): ServiceDefinition {
       `issuer ${issuer}, access tokens ${accessTokenTtlSeconds} s, sign-in page for ${SAMPLE_USERS.length} sample users`,
     // Only the web app may call the token and userinfo endpoints from a page.
     cors: {origins: [webOrigin]},
+    close: stopEndingSignIns,
     routes: async (app: FastifyInstance) => {
       await app.register((scope, _options, done) => {
         // The provider reads request bodies itself, so this scope leaves them unread.

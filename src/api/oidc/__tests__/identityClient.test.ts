@@ -1,11 +1,14 @@
 import {createHash} from 'node:crypto'
 
+import type * as SettingsModule from '@/config/settings'
+
 import {SAMPLE_USERS} from '../../../../dev-services/sample-users.cjs'
 import {addFault, serviceUrl} from '../../../../dev-services/src/client'
 import {browser, type fakeAuthSession} from '../../../../test/fakeAuthSession'
 import {MAYA, signIn} from '../../../../test/identity'
 import {watchForLeaks} from '../../../../test/leakWatch'
 import {startShortLivedProvider} from '../../../../test/shortLivedProvider'
+import type * as OidcModule from '..'
 import {
   conf,
   getLoginURL,
@@ -21,6 +24,8 @@ import {
 } from '..'
 
 type FakeSession = {fakeAuthSession: typeof fakeAuthSession}
+type Oidc = typeof OidcModule
+type Settings = typeof SettingsModule
 
 jest.mock('@/platform/authSession', () => {
   const {fakeAuthSession} = jest.requireActual<FakeSession>('../../../../test/fakeAuthSession')
@@ -140,7 +145,8 @@ describe('keycloakUILogin against the local provider', () => {
       'a return with an error and no code',
       returnUrl => {
         const state = /state=([^&]+)/.exec(returnUrl)?.[1] ?? ''
-        return `velistra://app/home?error=access_denied&error_description=Not%20allowed&state=${state}`
+        const iss = /iss=([^&]+)/.exec(returnUrl)?.[1] ?? ''
+        return `velistra://app/home?error=access_denied&error_description=Not%20allowed&state=${state}&iss=${iss}`
       },
       {kind: 'refused', error: 'access_denied', errorDescription: 'Not allowed'},
     ],
@@ -160,11 +166,52 @@ describe('keycloakUILogin against the local provider', () => {
       returnUrl => returnUrl.replace(/iss=([^&]+)/, (_all, iss: string) => `iss=${iss}%2F`),
       {kind: 'issuer-mismatch'},
     ],
+    [
+      'a return without an issuer, from a provider known to send one',
+      returnUrl => returnUrl.replace(/&?iss=[^&]+/, ''),
+      {kind: 'issuer-mismatch'},
+    ],
+    [
+      'a return with the right issuer and another one',
+      returnUrl => `${returnUrl}&iss=${encodeURIComponent('https://other.example/realms/main')}`,
+      {kind: 'issuer-mismatch'},
+    ],
+    [
+      'a return with the right issuer twice',
+      returnUrl => returnUrl.replace(/iss=([^&]+)/, (all: string) => `${all}&${all}`),
+      {kind: 'issuer-mismatch'},
+    ],
   ])('%s rejects without storing anything', async (_name, change, failure) => {
     browser.tamper = returnUrl => ({type: 'success', url: change(returnUrl)})
     expect(await failureOf(keycloakUILogin(conf))).toEqual(failure)
     expect(await TokenStorage.getTokens()).toBeNull()
     expect(await TokenStorage.getConfiguration()).toBeNull()
+  })
+
+  it('with the setting that the provider sends no iss, a return without one signs in, and two are still refused', async () => {
+    let oidc: Oidc | undefined
+    jest.isolateModules(() => {
+      jest.doMock('@/config/settings', () => {
+        const actual = jest.requireActual<Settings>('@/config/settings')
+        return {settings: {...actual.settings, identitySendsIss: false}}
+      })
+      oidc = jest.requireActual<Oidc>('..')
+    })
+    if (oidc === undefined) throw new Error('client not loaded')
+    const withoutIss = (returnUrl: string) => returnUrl.replace(/&?iss=[^&]+/, '')
+
+    browser.tamper = returnUrl => ({type: 'success', url: withoutIss(returnUrl)})
+    const {tokens, url} = await oidc.keycloakUILogin(oidc.conf)
+    leaks.keepSecret(tokens.access_token, tokens.refresh_token)
+    expect(url).not.toMatch(/[?&]iss=/)
+
+    browser.tamper = returnUrl => ({
+      type: 'success',
+      url: `${returnUrl}&iss=${encodeURIComponent('https://other.example/realms/main')}`,
+    })
+    await expect(oidc.keycloakUILogin(oidc.conf)).rejects.toMatchObject({
+      failure: {kind: 'issuer-mismatch'},
+    })
   })
 
   it('a closed login view rejects as cancelled', async () => {

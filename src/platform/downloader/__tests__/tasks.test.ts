@@ -2,7 +2,7 @@ import {deferred} from '../../../../test/deferred'
 import {createDownloader} from '../tasks'
 import {type TransferEngine} from '../types'
 
-type Run = {settle(outcome: 'done' | 'paused'): void; fail(error: Error): void}
+type Run = {settle(outcome: {bytes: number} | 'paused'): void; fail(error: Error): void}
 
 /** An engine whose runs the test ends by hand, counting what the task asked of it. */
 function fakeEngine() {
@@ -13,7 +13,7 @@ function fakeEngine() {
     run: given => {
       report = given
       calls.push('run')
-      const next = deferred<'done' | 'paused'>()
+      const next = deferred<{bytes: number} | 'paused'>()
       runs.push({settle: value => next.resolve(value), fail: error => next.reject(error)})
       return next.promise
     },
@@ -39,7 +39,7 @@ describe('a download task', () => {
     const seen: string[] = []
     task.subscribe({
       onProgress: fraction => seen.push(`progress ${fraction}`),
-      onDone: () => seen.push('done'),
+      onDone: bytes => seen.push(`done ${bytes}`),
     })
     await flush()
     fake.progress(0.25)
@@ -49,9 +49,9 @@ describe('a download task', () => {
     await flush()
     expect(fake.calls).toEqual(['run', 'pause', 'run'])
     fake.progress(0.5)
-    fake.runs[1]?.settle('done')
+    fake.runs[1]?.settle({bytes: 1234})
     await flush()
-    expect(seen).toEqual(['progress 0.25', 'progress 0.5', 'done'])
+    expect(seen).toEqual(['progress 0.25', 'progress 0.5', 'done 1234'])
     expect(task.state).toBe('done')
     expect(task.progress).toBe(1)
   })

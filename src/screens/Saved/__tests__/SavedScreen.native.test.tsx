@@ -30,12 +30,17 @@ jest.mock('@/platform/fileSystem', () => ({
     openedAddress: (path: string) => `blob:${path}`,
   },
 }))
+const mockStarted: unknown[] = []
 jest.mock('@/platform/downloader', () => ({
   downloader: {
     getDownloads: () => {
       if (mockListing.failures === 0) return Promise.resolve([...mockTasks])
       mockListing.failures -= 1
       return Promise.reject(new Error('task list unreadable'))
+    },
+    download: (request: {id: string}) => {
+      mockStarted.push(request)
+      return {id: request.id, state: 'running', progress: 0, subscribe: () => () => undefined}
     },
   },
 }))
@@ -99,6 +104,7 @@ beforeEach(() => {
   mockRemoved.length = 0
   mockTasks.length = 0
   mockListing.failures = 0
+  mockStarted.length = 0
 })
 
 describe('the task list', () => {
@@ -145,6 +151,18 @@ describe('a download row', () => {
     expect(rowOf('a').queryByText('Download failed') !== null).toBe(status === 'failed')
     await act(async () => fireEvent.press(rowOf('a').getByTestId('saved-row-open')))
     expect(dispatched.filter(action => openDownload.match(action))).toEqual([])
+  })
+
+  it('a failed download, and only a failed one, can be started again from its row', async () => {
+    const failed = record('a', {status: 'failed'})
+    const {store} = await renderSaved([failed, record('b'), record('c', {status: 'running'})])
+    expect(rowOf('b').queryByTestId('saved-row-retry')).toBeNull()
+    expect(rowOf('c').queryByTestId('saved-row-retry')).toBeNull()
+    await act(async () => fireEvent.press(rowOf('a').getByRole('button', {name: 'Download again'})))
+    expect(store.getState().video.downloads[0]?.status).toBe('running')
+    expect(mockStarted).toEqual([
+      {id: failed.id, url: failed.id, destination: failed.videoUri, expectedSeconds: 65},
+    ])
   })
 
   it('pausing shows resume and a second close icon; that icon, confirmed, stops the task and removes record and file', async () => {

@@ -8,7 +8,14 @@ import {createRecordingStore, whenRehydrated} from '../../../../test/sagaStore'
 import {conf, keycloakUILogin, TokenStorage} from '../../../api/oidc'
 import {setCurrentTrack} from '../../currentVideo/actions'
 import {type TrackRequest} from '../../currentVideo/types'
-import {retryAuth, saveAuthAction, setAuth, setUserInfo} from '../actions'
+import {
+  forgetUser,
+  retryAuth,
+  saveAuthAction,
+  setAuth,
+  setLiveStreamName,
+  setUserInfo,
+} from '../actions'
 import {completeLoginReturn} from '../loginReturn'
 import {keepRelogin} from '../reloginCarry'
 
@@ -53,6 +60,13 @@ async function signedInStore() {
   browser.opened = []
   return openStore({isAuth: true})
 }
+
+type Opened = Awaited<ReturnType<typeof openStore>>
+/** The launch's view of a store: its stored state is written at once when asked. */
+const launchOf = ({store, persistor}: Opened) => ({
+  ...store,
+  writeState: () => persistor.flush(),
+})
 
 const replays = (dispatched: {type: string}[]) =>
   dispatched.filter(action => setCurrentTrack.request.match(action))
@@ -153,7 +167,7 @@ describe('a login that replaces the page (web)', () => {
 
     // The next load: a fresh store whose stored state says signed in.
     const next = await openStore({isAuth: true})
-    await completeLoginReturn(next.store)
+    await completeLoginReturn(launchOf(next))
     expect(replays(next.dispatched).map(action => action.payload)).toEqual([track('kept')])
     expect(next.store.getState().auth.isAuth).toBe(true)
     expect(await TokenStorage.getTokens()).not.toBeNull()
@@ -167,15 +181,65 @@ describe('a login that replaces the page (web)', () => {
     void keycloakUILogin(conf)
     await waitFor(() => browser.pendingReturn !== null, 'the provider to send the page back')
     const next = await openStore({isAuth: false})
-    await completeLoginReturn(next.store)
+    await completeLoginReturn(launchOf(next))
     expect(next.store.getState().auth.isAuth).toBe(true)
     expect(replays(next.dispatched)).toEqual([])
   })
 
+  it.each<[string, () => typeof MAYA, boolean]>([
+    ['forgets what another user left before the tabs show', () => TOMAS, true],
+    ['keeps what the same user left', () => MAYA, false],
+  ])('a sign-in from the page that comes back %s', async (_name, who, isForgotten) => {
+    browser.replacesPage = true
+    browser.attempts = [who()]
+    void keycloakUILogin(conf)
+    await waitFor(() => browser.pendingReturn !== null, 'the provider to send the page back')
+    // Signed out, with Maya's name and profile still stored from her last visit.
+    const next = await openStore({isAuth: true})
+    next.store.dispatch(setUserInfo({sub: MAYA_USER.sub, name: 'Maya Orlen'}))
+    next.store.dispatch(setLiveStreamName('Maya O.'))
+    next.store.dispatch(setAuth(false))
+    const from = next.dispatched.length
+
+    await completeLoginReturn(launchOf(next))
+    const types = next.dispatched.slice(from).map(action => action.type)
+    const signedInAt = types.indexOf(setAuth.type)
+    expect(signedInAt).toBeGreaterThan(-1)
+    const forgottenAt = types.indexOf(forgetUser.type)
+    expect(forgottenAt > -1 && forgottenAt < signedInAt).toBe(isForgotten)
+    expect(next.store.getState().auth.liveStreamName).toBe(isForgotten ? '' : 'Maya O.')
+  })
+
+  it('ends signed in after a reload that came between the stored tokens and the stored state', async () => {
+    browser.replacesPage = true
+    void keycloakUILogin(conf)
+    await waitFor(() => browser.pendingReturn !== null, 'the provider to send the page back')
+    // The return's load exchanges the code and is reloaded before its signed-in state is written.
+    const left = await openStore({isAuth: false})
+    const leaving = completeLoginReturn({
+      ...left.store,
+      writeState: () => Promise.reject(new Error('the page was left')),
+    })
+    await expect(leaving).rejects.toThrow('the page was left')
+    expect(await TokenStorage.getTokens()).not.toBeNull()
+
+    // The next load reads a stored state that says signed out, and has no return to finish.
+    const next = await openStore({isAuth: false})
+    await completeLoginReturn(launchOf(next))
+    expect(next.store.getState().auth.isAuth).toBe(true)
+
+    // That finished the login: after a sign-out, stored tokens alone sign nobody in again.
+    next.store.dispatch(setAuth(false))
+    const later = await openStore({isAuth: false})
+    await completeLoginReturn(launchOf(later))
+    expect(later.store.getState().auth.isAuth).toBe(false)
+  })
+
   it('signs out when the page comes back from a re-login without a return', async () => {
-    const {store} = await signedInStore()
+    const opened = await signedInStore()
+    const {store} = opened
     keepRelogin(track('kept'))
-    await completeLoginReturn(store)
+    await completeLoginReturn(launchOf(opened))
     expect(store.getState().auth.isAuth).toBe(false)
     expect(mockReminders.cancelAllScheduled).toHaveBeenCalledTimes(1)
     expect(await TokenStorage.getTokens()).toBeNull()

@@ -77,6 +77,34 @@ describe('loading and paging the feed', () => {
     expect(bodies[1]).toEqual(first.paginationItems)
   })
 
+  it('a next page of entries already held ends the paging until a refresh; one new entry does not', async () => {
+    const {loadPage, canLoadNextPage} = own.app()
+    const first = await loadPage(run, true)
+    const [head, ...rest] = first.paginationItems
+    const page = (feed: unknown[]) => ({
+      method: 'POST',
+      path: '/feed_api/feed',
+      times: 1,
+      status: 200,
+      body: JSON.stringify({feed}),
+      contentType: 'application/json',
+    })
+    // A server that repeats itself: the same entries again, and once the head alone.
+    await addFault('content', page([...rest, head]))
+    const repeated = await loadPage(run, false)
+    expect(repeated.paginationItems).toHaveLength(40)
+    expect(repeated.isEndReached).toBe(true)
+    expect(canLoadNextPage(repeated)).toBe(false)
+
+    const refreshed = await loadPage(run, true)
+    expect(canLoadNextPage(refreshed)).toBe(true)
+    const fresh = {...(head as object), uid: SAMPLE_IDS.programChapterBadKey}
+    await addFault('content', page([head, fresh]))
+    const mixed = await loadPage(run, false)
+    expect(mixed.isEndReached).toBe(false)
+    expect(canLoadNextPage(mixed)).toBe(true)
+  })
+
   it('a refresh empties both lists at once and asks for the first page again', async () => {
     const {loadPage, GetFeeds} = own.app()
     await loadPage(run, true)
