@@ -5,13 +5,14 @@ import {spawn, spawnSync} from 'node:child_process'
 import {resolve} from 'node:path'
 
 import {LOCAL_PORTS, readSettings} from '../../src/config/readSettings'
+import {scratchBase} from '../../test/projectServices'
 
 const ROOT = resolve(__dirname, '../..')
 const {janusApiSecret} = readSettings(process.env)
 
-// Two ranges above this run's own and those of the services test beside it.
-const FIRST = LOCAL_PORTS.web + 60
-const SECOND = LOCAL_PORTS.web + 80
+// Ranges of their own, above the run's, the Jest projects' and the services script test's.
+const FIRST = scratchBase(2)
+const SECOND = scratchBase(3)
 const JANUS_OFFSET = LOCAL_PORTS.janus - LOCAL_PORTS.web
 
 const has = (command: string) => spawnSync('sh', ['-c', `command -v ${command}`]).status === 0
