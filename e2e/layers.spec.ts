@@ -5,6 +5,7 @@ import {type AppHooks, expect, test} from './support/fixtures'
 import {signInToFeed} from './support/home'
 import {focusedName, focusIsIn, frameScroll, hiddenTabStops} from './support/keyboard'
 import {dragBy, playHeadLesson} from './support/player'
+import {shown} from './support/search'
 import {topOf} from './support/sheets'
 
 // Every layer that slides over the screen, met by keyboard: it takes the focus when it opens,
@@ -184,4 +185,27 @@ test.describe('the page frame never scrolls', () => {
     await expect.poll(chosen).toBe('Hebrew')
     await expectFrameAtRest(page, 'a click on the Hebrew row')
   })
+})
+
+test('the search panel opens on focus and is passed by Tab: leaving it cancels the search', async ({
+  page,
+  app,
+}) => {
+  await signInToFeed(page, app)
+  const input = shown(page, 'search-input')
+  for (const key of ['Shift+Tab', 'Tab'] as const) {
+    await input.focus()
+    await expect(page.getByTestId('search-panel')).toBeVisible()
+    // Past the panel's stops (the history rows), out of the header.
+    for (
+      let press = 0;
+      press < 12 && (await page.getByTestId('search-panel').count()) > 0;
+      press++
+    ) {
+      await page.keyboard.press(key)
+    }
+    await expect(page.getByTestId('search-panel'), key).toHaveCount(0)
+    await expect(input).toHaveValue('')
+    expect(await focusedName(page), key).not.toBeNull()
+  }
 })
