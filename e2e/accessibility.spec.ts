@@ -5,6 +5,7 @@ import {translations} from '../src/i18n/translations'
 import {scanA11y} from './support/a11y'
 import {openCatalogue} from './support/catalogue'
 import {expect, test} from './support/fixtures'
+import {hiddenTabStops} from './support/keyboard'
 import {shown} from './support/search'
 import {signIn} from './support/signIn'
 
@@ -131,41 +132,6 @@ test.describe('with the keyboard', () => {
     await expect(shown(page, 'screen-Lessons')).toBeVisible()
   })
 })
-
-/** Walks the page with Tab and names every stop that the user cannot see. */
-async function hiddenTabStops(page: Page, presses: number): Promise<string[]> {
-  const hidden: string[] = []
-  await page.locator('body').focus()
-  for (let press = 0; press < presses; press += 1) {
-    await page.keyboard.press('Tab')
-    const stop = await page.evaluate(() => {
-      const node = document.activeElement as HTMLElement | null
-      if (node === null || node === document.body) return null
-      // A stop below the fold is fine: the list scrolls to it. One under another screen is not.
-      node.scrollIntoView({block: 'center'})
-      const box = node.getBoundingClientRect()
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1)
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1)
-      const top = document.elementFromPoint(x, y)
-      const seen =
-        box.width > 0 &&
-        box.height > 0 &&
-        box.bottom > 0 &&
-        box.top < window.innerHeight &&
-        top !== null &&
-        (node.contains(top) || top.contains(node))
-      const name =
-        node.getAttribute('data-testid') ??
-        node.getAttribute('aria-label') ??
-        (node.textContent ?? '').slice(0, 40)
-      return {name: `${node.tagName.toLowerCase()} "${name}"`, seen}
-    })
-    if (stop !== null && !stop.seen) hidden.push(stop.name)
-  }
-  // The walk opens the search panel on its way; it closes like any panel.
-  await page.keyboard.press('Escape')
-  return hidden
-}
 
 test.describe('Tab reaches only what is on screen', () => {
   test.beforeEach(async ({page}) => {

@@ -57,7 +57,7 @@ test('the live tile is named with the LIVE it shows, on a red that keeps 4.5:1; 
   await expect(tab).toHaveAccessibleName('Broadcast')
 })
 
-test('back links, back arrows and the broadcast panels backdrop are named in the UI language', async ({
+test('back links and back arrows are named in the UI language, and no backdrop keeps the library name', async ({
   page,
 }) => {
   await signIn(page)
@@ -79,7 +79,8 @@ test('back links, back arrows and the broadcast panels backdrop are named in the
   await page.getByTestId('tab-LiveStream').click()
   await expect(page.getByTestId('live-stream')).toBeVisible()
   await callApp(page, 'openQuestions')
-  await expect(page.getByLabel('סגירת החלונית').first()).toBeAttached()
+  // The panels' backdrop is no stop and no name of its own: Escape or the header closes a panel.
+  await expect(page.getByRole('dialog').filter({visible: true})).not.toHaveCount(0)
   await expect(page.getByLabel('Bottom sheet backdrop')).toHaveCount(0)
 })
 

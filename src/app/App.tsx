@@ -34,6 +34,7 @@ import {DirectionRoot, layoutDirection} from '@/platform/layoutDirection'
 import {incomingLinks} from '@/platform/links'
 import {logger} from '@/platform/logger'
 import {orientation} from '@/platform/orientation'
+import {holdPageFrame} from '@/platform/pageFrame'
 import {testHooks} from '@/platform/testHooks'
 import {signOut} from '@/screens/UserProfile/signOut'
 import {appStore, persistor} from '@/store'
@@ -66,6 +67,7 @@ testHooks.expose('openSketch', (sketches: LanguageFile[]) =>
 testHooks.expose('openTranslation', (params: object) =>
   navigationRef.navigate('HomeTab', {screen: 'Translation', params}),
 )
+holdPageFrame()
 fontFallbacks.install({
   [FONT_FAMILY.Regular]: 'regular',
   [FONT_FAMILY.Medium]: 'medium',

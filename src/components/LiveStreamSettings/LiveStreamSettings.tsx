@@ -1,6 +1,7 @@
-import BottomSheet, {BottomSheetView} from '@gorhom/bottom-sheet'
+import type BottomSheet from '@gorhom/bottom-sheet'
+import {BottomSheetView} from '@gorhom/bottom-sheet'
 import {type RefObject, useCallback} from 'react'
-import {Pressable, ScrollView, Switch, Text, View} from 'react-native'
+import {Pressable, ScrollView, Switch, Text, useWindowDimensions, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import MaterialIcons from '@/components/icons/MaterialIcons'
@@ -10,9 +11,12 @@ import {useTranslation} from '@/i18n'
 import {pager} from '@/platform/pager'
 
 import {OpenItem} from '../OpenItem'
-import {SheetBackdrop, SheetBackground, SheetHandle, SheetHeader} from '../SheetChrome'
+import {SettingsSheetFrame, sheetBodyHeight, SheetHeader} from '../SheetChrome'
 import {makeStyles} from './styles'
 import {useData} from './useData'
+
+// The library's handle, under which the body starts.
+const HANDLE_HEIGHT = 24
 
 export type LiveStreamSettingsProps = {
   bottomSheetRef: RefObject<BottomSheet | null>
@@ -47,6 +51,7 @@ export function LiveStreamSettings({
   })
   const styles = makeStyles(data.bottomSheetWidth, isFullScreenMode, insets)
   const page = [styles.page, pager.pageStyle()]
+  const {height} = useWindowDimensions()
   const renderLanguage = useCallback(
     (row: StreamLanguage) => {
       const name = data.translateLangName(row.language) ?? row.name
@@ -70,22 +75,16 @@ export function LiveStreamSettings({
   )
 
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={-1}
+    <SettingsSheetFrame
+      bottomSheetRef={bottomSheetRef}
       snapPoints={data.snapPoints}
-      enablePanDownToClose
-      enableDynamicSizing={false}
       onClose={data.onCloseBottomSheet}
-      backdropComponent={SheetBackdrop}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
       style={styles.sheet}
     >
-      <BottomSheetView style={styles.content} testID="live-stream-settings">
+      <BottomSheetView
+        style={{height: sheetBodyHeight(data.snapPoints, height, HANDLE_HEIGHT)}}
+        testID="live-stream-settings"
+      >
         <SheetHeader
           showBack={data.subMenuType !== null}
           onPressBack={data.onPressBack}
@@ -158,6 +157,6 @@ export function LiveStreamSettings({
           </View>
         </ScrollView>
       </BottomSheetView>
-    </BottomSheet>
+    </SettingsSheetFrame>
   )
 }

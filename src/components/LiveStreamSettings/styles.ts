@@ -16,7 +16,6 @@ export function makeStyles(width: number, isFullScreenMode: boolean, insets: Edg
     isRTL: isRTL(),
     ...StyleSheet.create({
       sheet: {zIndex: 10},
-      content: {flex: 1},
       pager: {flex: 1},
       page: {width, flex: 1, ...inset},
       autoPlayRow: {

@@ -1,14 +1,12 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet'
+import BottomSheet, {type BottomSheetBackgroundProps, BottomSheetView} from '@gorhom/bottom-sheet'
 import {type ReactNode, type RefObject} from 'react'
-import {StyleSheet, View} from 'react-native'
+import {StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {COLOR} from '@/constants/colors'
-import {useTranslation} from '@/i18n'
+
+import {SheetBackdrop, sheetBodyHeight, SheetLayer, useSheetOpen} from '../SheetChrome'
+
+const HANDLE_HEIGHT = 20
 
 type Props = {
   /** Names the panel for screen readers. */
@@ -19,23 +17,6 @@ type Props = {
   children: ReactNode
   testID?: string
 }
-
-// Fades in from the first snap point and lets touches through to the screen beneath; named in the
-// UI language rather than with the library's English.
-function Backdrop(props: BottomSheetBackdropProps) {
-  const {t} = useTranslation()
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      enableTouchThrough
-      accessibilityLabel={t('liveStream.closePanel')}
-      accessibilityHint={t('liveStream.closePanelHint')}
-    />
-  )
-}
-const renderBackdrop = (props: BottomSheetBackdropProps) => <Backdrop {...props} />
 
 // The library's own background and handle call themselves sliders without a value, and wrap
 // the panel's buttons; screen readers get the panel's own header and buttons instead.
@@ -57,30 +38,43 @@ export function LiveStreamSheet({
   children,
   testID,
 }: Props) {
+  const sheet = useSheetOpen()
+  const {height} = useWindowDimensions()
+  const bodyHeight = sheetBodyHeight(snapPoints, height, HANDLE_HEIGHT)
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      backgroundComponent={renderBackground}
-      handleComponent={renderHandle}
-      accessibilityRole="summary"
-      accessibilityLabel={title}
-      onChange={onChange}
+    <SheetLayer
+      title={title}
+      isOpen={sheet.isOpen}
+      bottomSheetRef={bottomSheetRef}
+      // Rows under the window's edge come up with the sheet's highest snap point.
+      shouldExpandOnFocus
     >
-      <BottomSheetView style={styles.body} testID={testID}>
-        {children}
-      </BottomSheetView>
-    </BottomSheet>
+      <BottomSheet
+        ref={bottomSheetRef}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={SheetBackdrop}
+        backgroundComponent={renderBackground}
+        handleComponent={renderHandle}
+        animatedIndex={sheet.animatedIndex}
+        // The layer around it is the named dialog; the library's own role is a slider without a value.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        onChange={onChange}
+      >
+        <BottomSheetView style={{height: bodyHeight}} testID={testID}>
+          {children}
+        </BottomSheetView>
+      </BottomSheet>
+    </SheetLayer>
   )
 }
 
 const styles = StyleSheet.create({
-  body: {flex: 1},
-  handle: {paddingVertical: 8, alignItems: 'center'},
+  handle: {height: HANDLE_HEIGHT, justifyContent: 'center', alignItems: 'center'},
   grabber: {width: 40, height: 4, borderRadius: 2, backgroundColor: COLOR.grey},
   background: {backgroundColor: COLOR.white, borderTopLeftRadius: 16, borderTopRightRadius: 16},
 })

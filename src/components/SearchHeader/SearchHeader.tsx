@@ -14,7 +14,7 @@ import {useSafeAreaFrame, useSafeAreaInsets} from 'react-native-safe-area-contex
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {useTranslation} from '@/i18n'
 import {TABBAR_HEIGHT} from '@/navigation/constants'
-import {useFocusScope} from '@/platform/focusScope'
+import {useFocusLayer} from '@/platform/focusLayer'
 import {isRTL, textAlignStart} from '@/platform/layoutDirection'
 
 import {SearchPanel} from './SearchPanel'
@@ -33,9 +33,17 @@ export function SearchHeader({showBackButton = false}: Props) {
   const window = useWindowDimensions()
   const isRightToLeft = isRTL()
   const panelHeight = frame.height - TABBAR_HEIGHT - BAR_HEIGHT - insets.top
-  // The open panel covers the screen: the keyboard stays in the header and the panel.
+  // The open panel covers the screen, which leaves the keyboard's reach; Tab past the panel's end
+  // or back out of the field cancels the search and moves on, as Escape and the cancel text do.
   const header = useRef<ComponentRef<typeof View>>(null)
-  useFocusScope(header, model.isPanelInView)
+  useFocusLayer(header, {
+    isOpen: model.isPanelInView,
+    onEscape: model.pressOnCancel,
+    onTabOut: model.pressOnCancel,
+    isInertWhileClosed: false,
+    // The panel ends above the tab bar, whose press clears the search.
+    isTabBarCovered: false,
+  })
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack()

@@ -6,7 +6,6 @@ import {useDispatch} from 'react-redux'
 import {SORTING_TYPES} from '@/constants/appTables'
 import {useDebounce} from '@/hooks/useDebounce'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
-import {useEscapeKey} from '@/platform/escapeKey'
 import {
   clearSearchResult,
   deleteItemToHistory,
@@ -136,9 +135,8 @@ export function useSearchHeader() {
     }, [pressOnCancel, text]),
   )
 
-  // A keyboard's Escape closes the open panel of the header in view.
+  // Only the header in view holds the keyboard (Escape, Tab) while its panel is open.
   const isScreenFocused = useIsFocused()
-  useEscapeKey(pressOnCancel, isScreenFocused && (isResultsShown || isFocused))
 
   const {isOpening, onPressResult} = useOpenResult(pressOnCancel)
   const paging = useResultsPaging()

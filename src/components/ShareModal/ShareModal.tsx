@@ -1,8 +1,16 @@
+import {useState} from 'react'
 import {Dimensions, StyleSheet, View} from 'react-native'
 import {GestureDetector, type PanGesture, useTapGesture} from 'react-native-gesture-handler'
-import Animated, {type SharedValue, useAnimatedStyle} from 'react-native-reanimated'
+import Animated, {
+  runOnJS,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated'
 
 import {CustomText} from '@/components/CustomText/CustomText'
+import {FocusLayer} from '@/components/FocusLayer'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {TimeLabel} from '@/components/Slider/TimeLabel'
 import {TapArea} from '@/components/TapArea/TapArea'
@@ -116,34 +124,47 @@ export function ShareModal({
     shareTimeStart.value = start
     shareTimeEnd.value = end
   }
+  // Open from the moment it leaves its hidden place until it is back there.
+  const [isOpen, setOpen] = useState(false)
+  useAnimatedReaction(
+    () => translateYShare.value < HIDDEN_OFFSET - 1,
+    (now, before) => {
+      if (now !== before) runOnJS(setOpen)(now)
+    },
+  )
+  const close = () => {
+    translateYShare.value = withTiming(HIDDEN_OFFSET)
+  }
   return (
     <GestureDetector gesture={onGestureEventShare} touchAction="none">
       <Animated.View style={[styles.panel, place]} testID="share-panel">
-        <View style={styles.grabStrip}>
-          <View style={styles.grabBar} />
-        </View>
-        <CustomText size={18} type="Bold" style={styles.title}>
-          {t('share')}
-        </CustomText>
-        <ClipRow
-          label={t('start')}
-          value={shareTimeStart}
-          placeholder={placeholder}
-          onSet={() => apply(setClipStart(clip(), currentTime.value))}
-          testID="clip-start"
-        />
-        <ClipRow
-          label={t('end')}
-          value={shareTimeEnd}
-          placeholder={placeholder}
-          onSet={() => apply(setClipEnd(clip(), currentTime.value))}
-          isTurned
-          testID="clip-end"
-        />
-        <View style={styles.buttons}>
-          <PanelButton icon="content-copy" label={t('copy')} onTap={onCopy} testID="clip-copy" />
-          <PanelButton icon="share" label={t('share')} onTap={onShare} testID="clip-share" />
-        </View>
+        <FocusLayer title={t('share')} isOpen={isOpen} onEscape={close}>
+          <View style={styles.grabStrip}>
+            <View style={styles.grabBar} />
+          </View>
+          <CustomText size={18} type="Bold" style={styles.title}>
+            {t('share')}
+          </CustomText>
+          <ClipRow
+            label={t('start')}
+            value={shareTimeStart}
+            placeholder={placeholder}
+            onSet={() => apply(setClipStart(clip(), currentTime.value))}
+            testID="clip-start"
+          />
+          <ClipRow
+            label={t('end')}
+            value={shareTimeEnd}
+            placeholder={placeholder}
+            onSet={() => apply(setClipEnd(clip(), currentTime.value))}
+            isTurned
+            testID="clip-end"
+          />
+          <View style={styles.buttons}>
+            <PanelButton icon="content-copy" label={t('copy')} onTap={onCopy} testID="clip-copy" />
+            <PanelButton icon="share" label={t('share')} onTap={onShare} testID="clip-share" />
+          </View>
+        </FocusLayer>
       </Animated.View>
     </GestureDetector>
   )

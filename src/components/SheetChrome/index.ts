@@ -1,1 +1,5 @@
+export {SettingsSheetFrame} from './SettingsSheetFrame'
+export {sheetBodyHeight} from './sheetBodyHeight'
 export {SheetBackdrop, SheetBackground, SheetHandle, SheetHeader} from './SheetChrome'
+export {SheetLayer} from './SheetLayer'
+export {useSheetOpen} from './useSheetOpen'

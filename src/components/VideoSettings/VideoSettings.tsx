@@ -1,4 +1,5 @@
-import BottomSheet, {BottomSheetView} from '@gorhom/bottom-sheet'
+import type BottomSheet from '@gorhom/bottom-sheet'
+import {BottomSheetView} from '@gorhom/bottom-sheet'
 import {type RefObject} from 'react'
 import {Pressable, ScrollView, Text, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
@@ -10,7 +11,7 @@ import {pager} from '@/platform/pager'
 import {type QualityOption} from '@/store/currentVideo/types'
 
 import {OpenItem} from '../OpenItem'
-import {SheetBackdrop, SheetBackground, SheetHandle, SheetHeader} from '../SheetChrome'
+import {SettingsSheetFrame, SheetHeader} from '../SheetChrome'
 import {makeStyles} from './styles'
 import {type MenuRow, useData, type VideoSettingsHandle} from './useData'
 
@@ -71,19 +72,10 @@ export function VideoSettings(props: VideoSettingsProps) {
   }
 
   return (
-    <BottomSheet
-      ref={bottomSheetRef as RefObject<BottomSheet | null>}
-      index={-1}
+    <SettingsSheetFrame
+      bottomSheetRef={bottomSheetRef as RefObject<BottomSheet | null>}
       snapPoints={data.snapPoints}
-      enablePanDownToClose
-      enableDynamicSizing={false}
       onClose={data.onCloseSettings}
-      backdropComponent={SheetBackdrop}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
       style={[styles.sheet, {width: data.bottomSheetWidth}]}
     >
       <BottomSheetView style={styles.content} testID="video-settings">
@@ -159,6 +151,6 @@ export function VideoSettings(props: VideoSettingsProps) {
           </ScrollView>
         </ScrollView>
       </BottomSheetView>
-    </BottomSheet>
+    </SettingsSheetFrame>
   )
 }

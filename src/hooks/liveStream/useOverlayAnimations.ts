@@ -43,6 +43,16 @@ export function useOverlayAnimations(
     showControls.value = withTiming(1, {duration: FADE_MS})
   }, [showControls])
 
+  // A keyboard reaching a faded control shows the overlay at once; leaving it, the overlay fades
+  // out as after a tap.
+  const onControlsFocus = useCallback(() => {
+    cancelAnimation(showControls)
+    showControls.value = 1
+  }, [showControls])
+  const onControlsBlur = useCallback(() => {
+    showControls.value = withDelay(HIDE_AFTER_MS, withTiming(0, {duration: FADE_MS}))
+  }, [showControls])
+
   const controlsStyle = useAnimatedStyle(() => ({
     opacity: isAudioMode ? 1 : showControls.value,
     backgroundColor: interpolateColor(
@@ -67,6 +77,8 @@ export function useOverlayAnimations(
     showControls,
     onPressControls,
     showControlsForGood,
+    onControlsFocus,
+    onControlsBlur,
     controlsStyle,
     playerMiniStyle,
     customStatusBarStyle,

@@ -363,6 +363,15 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
     })
   }, [showControls])
 
+  // A keyboard reaching a faded control shows the overlay at once; leaving it, the overlay fades
+  // out as after a tap.
+  const onControlsFocus = useCallback(() => {
+    showControls.value = 1
+  }, [showControls])
+  const onControlsBlur = useCallback(() => {
+    showControls.value = withDelay(HIDE_CONTROLS_AFTER_MS, withTiming(0, {duration: FADE_MS}))
+  }, [showControls])
+
   const onPressSettings = useCallback(() => {
     settingsRef.current?.snapToIndex(0)
     setModalOpen(true)
@@ -720,6 +729,8 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
     goBack,
     changeFullScreen,
     onPressControls,
+    onControlsFocus,
+    onControlsBlur,
     onPressSettings,
     onLike,
     ...clipSharing,

@@ -26,8 +26,8 @@ describe('the tables', () => {
     ],
   }
 
-  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists, the downloads, the app messages, the failed like, the download retry and the spoken names of back arrows, the live tile and tab and the panels backdrop', () => {
-    expect(english).toHaveLength(234)
+  it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists, the downloads, the app messages, the failed like, the download retry and the spoken names of back arrows, the live tile and tab', () => {
+    expect(english).toHaveLength(232)
     expect(english).toEqual(
       expect.arrayContaining([
         'playList.failedToSave',
@@ -73,8 +73,6 @@ describe('the tables', () => {
         'goBack',
         'liveStream.liveTile',
         'liveStream.broadcastLive',
-        'liveStream.closePanel',
-        'liveStream.closePanelHint',
       ]),
     )
   })

@@ -235,8 +235,6 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     broadcastArea: 'البث',
     broadcastLive: 'البث، مباشر الآن',
     liveTile: 'البث LIVE',
-    closePanel: 'إغلاق اللوحة',
-    closePanelHint: 'يعود إلى البث',
     yourNameIs: 'اسمك',
     change: 'تغيير',
     yourQuestion: 'سؤالك',

@@ -256,8 +256,6 @@ export const en = {
     broadcastArea: 'Broadcast',
     broadcastLive: 'Broadcast, live now',
     liveTile: 'LIVE broadcast',
-    closePanel: 'Close the panel',
-    closePanelHint: 'Returns to the broadcast',
     yourNameIs: 'Your name',
     change: 'Change',
     yourQuestion: 'Your question',

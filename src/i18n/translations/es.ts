@@ -227,8 +227,6 @@ export const es: Without<TranslationTable, 'folders'> = {
     broadcastArea: 'Transmisión',
     broadcastLive: 'Transmisión, en directo ahora',
     liveTile: 'Transmisión LIVE',
-    closePanel: 'Cerrar el panel',
-    closePanelHint: 'Vuelve a la transmisión',
     yourNameIs: 'Tu nombre',
     change: 'Cambiar',
     yourQuestion: 'Tu pregunta',

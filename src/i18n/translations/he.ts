@@ -226,8 +226,6 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     broadcastArea: 'שידור',
     broadcastLive: 'שידור, בשידור חי עכשיו',
     liveTile: 'שידור LIVE',
-    closePanel: 'סגירת החלונית',
-    closePanelHint: 'חזרה לשידור',
     yourNameIs: 'השם שלכם',
     change: 'שינוי',
     yourQuestion: 'השאלה שלכם',

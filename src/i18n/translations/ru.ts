@@ -231,8 +231,6 @@ export const ru: TranslationTable = {
     broadcastArea: 'Трансляция',
     broadcastLive: 'Трансляция, сейчас в эфире',
     liveTile: 'Трансляция LIVE',
-    closePanel: 'Закрыть панель',
-    closePanelHint: 'Возвращает к трансляции',
     yourNameIs: 'Ваше имя',
     change: 'Изменить',
     yourQuestion: 'Ваш вопрос',

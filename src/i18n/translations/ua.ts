@@ -232,8 +232,6 @@ export const ua: TranslationTable = {
     broadcastArea: 'Трансляція',
     broadcastLive: 'Трансляція, зараз в ефірі',
     liveTile: 'Трансляція LIVE',
-    closePanel: 'Закрити панель',
-    closePanelHint: 'Повертає до трансляції',
     yourNameIs: 'Ваше ім’я',
     change: 'Змінити',
     yourQuestion: 'Ваше запитання',

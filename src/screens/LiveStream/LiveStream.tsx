@@ -1,18 +1,23 @@
 import {StatusBar} from 'expo-status-bar'
-import {Suspense, useCallback, useEffect, useState} from 'react'
+import {type ComponentRef, Suspense, useCallback, useEffect, useRef, useState} from 'react'
 import {View} from 'react-native'
 import Animated from 'react-native-reanimated'
+import {useDispatch} from 'react-redux'
 
 import {LiveStreamSettings, WebRTCWarningModal} from '@/components'
 import {AudioPlayerLiveStream} from '@/components/AudioPlayerLiveStream'
+import {FocusLayer} from '@/components/FocusLayer'
 import {LiveStreamChat} from '@/components/LiveStreamChat'
 import {LiveStreamLanguages} from '@/components/LiveStreamLanguages'
 import {LiveStreamVote} from '@/components/LiveStreamVote'
 import {useLiveStream} from '@/hooks/useLiveStream'
 import {useWebRTCBroadcast} from '@/hooks/webRTC/useWebRTCBroadcast'
+import {useTranslation} from '@/i18n'
 import {SheetDragArea} from '@/navigation/BottomTabs/SheetDragArea'
 import {type SheetContentProps} from '@/navigation/BottomTabs/types'
+import {useInert} from '@/platform/inert'
 import {screenKeeper} from '@/platform/keepAwake'
+import {snapTo} from '@/store/currentVideo/actions'
 
 import {BroadcastDetails} from './BroadcastDetails'
 import {styles} from './styles'
@@ -48,24 +53,44 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
   const hideWarning = useCallback(() => webRTC.setVisibleModal(false), [webRTC])
   const isRepeatShown = webRTC.isActive && webRTC.restartWebRTC && !webRTC.autoPlay
   const isDark = isLiveStream && currentPosition === 2
+  const {t} = useTranslation()
+  const dispatch = useDispatch()
+  const face = useRef<ComponentRef<typeof View>>(null)
+  const details = useRef<ComponentRef<typeof View>>(null)
+  const banner = useRef<ComponentRef<typeof View>>(null)
+  // Collapsed, the banner stands in for the whole screen; at full size it is out of view.
+  useInert(face, currentPosition !== 2)
+  useInert(details, currentPosition !== 2)
+  useInert(banner, currentPosition !== 1)
+  // As the drag down from full size does.
+  const collapse = useCallback(() => void dispatch(snapTo.request({snapTo: 1})), [dispatch])
 
   return (
-    <View style={styles.root} testID="live-stream">
+    <FocusLayer
+      title={t('liveStream.broadcastArea')}
+      isOpen={isLiveStream && currentPosition === 2}
+      onEscape={collapse}
+      isInertWhileClosed={false}
+      style={styles.root}
+      testID="live-stream"
+    >
       {isLiveStream ? <StatusBar style={isDark ? 'light' : 'dark'} /> : null}
       <Animated.View style={[styles.statusStrip, model.customStatusBarStyle]} />
       {/* One drag area for the video and the banner over it: a gesture serves one detector. */}
       <SheetDragArea gesture={onGestureEvent}>
         <View style={styles.video} testID="live-stream-drag">
-          <VideoArea
-            model={model}
-            isAudioLook={isAudioLook}
-            isPlayerPaused={isPlayerPaused}
-            isSpinning={isSpinning}
-            onBuffer={setIsBuffering}
-            onOpenSettings={openSettings}
-            onRepeat={isRepeatShown ? webRTC.launchWebRTC : null}
-          />
-          <Animated.View style={[styles.banner, model.playerMiniStyle]}>
+          <View ref={face} style={styles.fill}>
+            <VideoArea
+              model={model}
+              isAudioLook={isAudioLook}
+              isPlayerPaused={isPlayerPaused}
+              isSpinning={isSpinning}
+              onBuffer={setIsBuffering}
+              onOpenSettings={openSettings}
+              onRepeat={isRepeatShown ? webRTC.launchWebRTC : null}
+            />
+          </View>
+          <Animated.View ref={banner} style={[styles.banner, model.playerMiniStyle]}>
             <AudioPlayerLiveStream
               isPlaying={!playerPaused}
               onPressPlayPause={model.onPaused}
@@ -74,13 +99,15 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
           </Animated.View>
         </View>
       </SheetDragArea>
-      <BroadcastDetails
-        model={model}
-        webRTC={webRTC}
-        languageLabel={languageLabel}
-        openLanguages={openLanguages}
-        openVote={openVote}
-      />
+      <View ref={details} style={styles.scroll}>
+        <BroadcastDetails
+          model={model}
+          webRTC={webRTC}
+          languageLabel={languageLabel}
+          openLanguages={openLanguages}
+          openVote={openVote}
+        />
+      </View>
       <LiveStreamChat
         bottomSheetRef={model.chatBottomSheetRef}
         onSendMessage={model.sendMessageFromChat}
@@ -121,6 +148,6 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
           onConfirm={webRTC.onConfirm}
         />
       </Suspense>
-    </View>
+    </FocusLayer>
   )
 }

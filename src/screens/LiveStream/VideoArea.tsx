@@ -81,7 +81,11 @@ export function VideoArea(props: Props) {
           accessibilityLabel={t('loading')}
         />
       ) : null}
-      <Animated.View style={[styles.overlay, model.controlsStyle]}>
+      <Animated.View
+        style={[styles.overlay, model.controlsStyle]}
+        onFocus={model.onControlsFocus}
+        onBlur={model.onControlsBlur}
+      >
         <View style={styles.topRow}>
           {fullscreen ? (
             <View />

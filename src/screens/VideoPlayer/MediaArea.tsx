@@ -97,6 +97,8 @@ export function MediaArea({player, shown, isBuffering, setBuffering}: Props) {
       <Animated.View
         style={[StyleSheet.absoluteFill, player.controlsStyle]}
         pointerEvents="box-none"
+        onFocus={player.onControlsFocus}
+        onBlur={player.onControlsBlur}
         testID="player-overlay"
       >
         <View

@@ -1,5 +1,5 @@
 import {LinearGradient} from 'expo-linear-gradient'
-import {useState} from 'react'
+import {type ComponentRef, useCallback, useRef, useState} from 'react'
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -10,9 +10,11 @@ import {
   View,
 } from 'react-native'
 import Animated from 'react-native-reanimated'
+import {useDispatch} from 'react-redux'
 
 import AudioPlayer from '@/components/AudioPlayer/AudioPlayer'
 import {CustomText} from '@/components/CustomText/CustomText'
+import {FocusLayer} from '@/components/FocusLayer'
 import {LoadingIndicator} from '@/components/LoadingIndicator'
 import {Playlist} from '@/components/Playlist'
 import {VideoSettings} from '@/components/VideoSettings/VideoSettings'
@@ -23,7 +25,9 @@ import {useVideoPlayer} from '@/hooks/useVideoPlayer'
 import {useTranslation} from '@/i18n'
 import {SheetDragArea} from '@/navigation/BottomTabs/SheetDragArea'
 import {type SheetContentProps} from '@/navigation/BottomTabs/types'
+import {useInert} from '@/platform/inert'
 import {textAlignStart} from '@/platform/layoutDirection'
+import {snapTo} from '@/store/currentVideo/actions'
 
 import {BottomRegion} from './BottomRegion'
 import {visibleControls} from './controlRules'
@@ -43,6 +47,14 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
   const {onDownload} = useDownload()
   const position = useTypedSelector(state => state.currentVideo.currentPosition)
   const [isBuffering, setBuffering] = useState(false)
+  const dispatch = useDispatch()
+  const main = useRef<ComponentRef<typeof View>>(null)
+  const mini = useRef<ComponentRef<typeof View>>(null)
+  // Collapsed, the mini row stands in for the whole screen; at full size it is scaled away.
+  useInert(main, position !== 2)
+  useInert(mini, position !== 1)
+  // As the drag down from full size does.
+  const collapse = useCallback(() => void dispatch(snapTo.request({snapTo: 1})), [dispatch])
   const videoTitle =
     player.descriptionTitle !== '' ? player.descriptionTitle : player.titleContentUnit
   const download = () =>
@@ -66,13 +78,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
     </View>
   )
   const miniLayer = (
-    <Animated.View
-      style={[styles.mini, player.playerMiniStyle]}
-      {...(position === 1
-        ? null
-        : {'aria-hidden': true, importantForAccessibility: 'no-hide-descendants'})}
-      testID="player-mini"
-    >
+    <Animated.View ref={mini} style={[styles.mini, player.playerMiniStyle]} testID="player-mini">
       <View testID="player-mini-drag">
         <AudioPlayer
           currentTime={player.currentTime}
@@ -89,15 +95,16 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
   )
 
   return (
-    <View style={styles.root} testID="video-player">
+    <FocusLayer
+      title={videoTitle}
+      isOpen={position === 2 && !player.isLiveStream}
+      onEscape={collapse}
+      isInertWhileClosed={false}
+      style={styles.root}
+      testID="video-player"
+    >
       <StatusBar barStyle="dark-content" />
-      <View
-        style={[styles.main, {height: WINDOW.height}]}
-        // The mini row stands in for the whole screen while the sheet is collapsed.
-        {...(position === 1
-          ? {'aria-hidden': true, importantForAccessibility: 'no-hide-descendants'}
-          : null)}
-      >
+      <View ref={main} style={[styles.main, {height: WINDOW.height}]}>
         <Animated.ScrollView ref={player.scrollRef} bounces={false} testID="player-scroll">
           {position === 1 ? (
             header
@@ -165,7 +172,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
           {player.isOpenPlayListModal ? <Playlist onClose={closePlaylist} /> : null}
         </KeyboardAvoidingView>
       </Modal>
-    </View>
+    </FocusLayer>
   )
 }
 

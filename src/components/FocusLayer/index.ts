@@ -1,0 +1,1 @@
+export {FocusLayer} from './FocusLayer'
