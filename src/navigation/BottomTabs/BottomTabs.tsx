@@ -1,6 +1,6 @@
 import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tabs'
 import {lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo} from 'react'
-import {StyleSheet, useWindowDimensions, View} from 'react-native'
+import {ActivityIndicator, StyleSheet, useWindowDimensions, View} from 'react-native'
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -15,12 +15,16 @@ import {snapTo} from '@/store/currentVideo/actions'
 import {type SheetPosition} from '@/store/currentVideo/types'
 
 import {TABBAR_HEIGHT} from '../constants'
+import {afterSheetRelease, releaseSheetCode} from './sheetCode'
 import {followTargets, type SheetMetrics, sheetMetrics, tabBarOffset} from './sheetMotion'
 import {useSheetPan} from './useSheetPan'
 
-// Neither sheet's content is on the way to the home feed: both load once the tabs show.
-const VideoPlayerScreen = lazy(() => import('@/screens/VideoPlayer/VideoPlayerScreen'))
-const LiveStream = lazy(() => import('@/screens/LiveStream/LiveStream'))
+// Neither sheet's content is on the way to the home feed: the sheets mount at launch with their
+// frame and drag, their content once its code has come (see sheetCode).
+const VideoPlayerScreen = lazy(
+  afterSheetRelease(() => import('@/screens/VideoPlayer/VideoPlayerScreen')),
+)
+const LiveStream = lazy(afterSheetRelease(() => import('@/screens/LiveStream/LiveStream')))
 
 function moveTo(offset: SharedValue<number>, target: number) {
   // A state that asks for where the sheet already is starts no animation.
@@ -50,7 +54,13 @@ function Sheet({offset, metrics, testID, background, children}: SheetProps) {
       style={[styles.sheet, {height: metrics.hidden, backgroundColor: background}, style]}
       testID={testID}
     >
-      <Suspense fallback={<View style={[styles.fill, {backgroundColor: background}]} />}>
+      <Suspense
+        fallback={
+          <View style={[styles.fill, styles.waiting, {backgroundColor: background}]}>
+            <ActivityIndicator color={COLOR.main} testID={`${testID}-loading`} />
+          </View>
+        }
+      >
         {children}
       </Suspense>
     </Animated.View>
@@ -80,6 +90,8 @@ export function BottomTabs(props: BottomTabBarProps) {
   )
 
   useEffect(() => {
+    // A track or the broadcast asked for before the first home card fetches the code at once.
+    if (position !== 0) releaseSheetCode()
     broadcastIsActive.value = isLiveStream
     const targets = followTargets(position, isLiveStream, metrics)
     moveTo(translateY, targets.player)
@@ -118,5 +130,6 @@ const styles = StyleSheet.create({
   bar: {height: TABBAR_HEIGHT},
   sheet: {position: 'absolute', start: 0, end: 0, bottom: 0, top: undefined},
   fill: {flex: 1},
+  waiting: {justifyContent: 'center', alignItems: 'center'},
   tabBar: {height: TABBAR_HEIGHT},
 })

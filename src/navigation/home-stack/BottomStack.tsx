@@ -3,7 +3,8 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs'
 import {useState} from 'react'
-import {View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
+import {GestureHandlerRootView} from 'react-native-gesture-handler'
 import {useDispatch} from 'react-redux'
 
 import HomeTabIcon from '@/components/HomeTabIcon/HomeTabIcon'
@@ -98,56 +99,61 @@ export function BottomStack() {
   }
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      tabBar={props => <BottomTabs {...props} />}
-      screenOptions={TAB_OPTIONS}
-    >
-      <Tab.Screen
-        name={ITabs.HomeTab}
-        component={HomeTab}
-        listeners={clearOnPress}
-        options={{
-          title: t('bottomTabs.home'),
-          tabBarButtonTestID: 'tab-HomeTab',
-          tabBarIcon: tabIcon({focused: HomeTabIconFocused, plain: HomeTabIcon}),
-        }}
-      />
-      <Tab.Screen
-        name={ITabs.SectionsTab}
-        component={SectionsTab}
-        listeners={clearOnPress}
-        options={{
-          title: t('bottomTabs.sections'),
-          tabBarButtonTestID: 'tab-SectionsTab',
-          tabBarIcon: tabIcon({focused: SectionsTabIconFocused, plain: SectionsTabIcon}),
-        }}
-      />
-      <Tab.Screen
-        name={ITabs.LiveStream}
-        component={Likes}
-        listeners={openBroadcast}
-        options={{
-          title: t('liveStream.broadcastArea'),
-          tabBarButtonTestID: 'tab-LiveStream',
-          tabBarIcon: () => (
-            <View>
-              <MaterialCommunityIcons name="broadcast" color="#979797" size={25} />
-              {isLive ? <LiveDot scale={pulse} /> : null}
-            </View>
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={ITabs.SettingsTab}
-        component={UserTab}
-        listeners={clearOnPress}
-        options={{
-          title: t('bottomTabs.myVelystra'),
-          tabBarButtonTestID: 'tab-SettingsTab',
-          tabBarIcon: tabIcon({focused: UserTabIconFocused, plain: UserTabIcon}),
-        }}
-      />
-    </Tab.Navigator>
+    // Every gesture of the app (the sheets, the sliders, the swipe rows) lies inside this view.
+    <GestureHandlerRootView style={styles.root}>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        tabBar={props => <BottomTabs {...props} />}
+        screenOptions={TAB_OPTIONS}
+      >
+        <Tab.Screen
+          name={ITabs.HomeTab}
+          component={HomeTab}
+          listeners={clearOnPress}
+          options={{
+            title: t('bottomTabs.home'),
+            tabBarButtonTestID: 'tab-HomeTab',
+            tabBarIcon: tabIcon({focused: HomeTabIconFocused, plain: HomeTabIcon}),
+          }}
+        />
+        <Tab.Screen
+          name={ITabs.SectionsTab}
+          component={SectionsTab}
+          listeners={clearOnPress}
+          options={{
+            title: t('bottomTabs.sections'),
+            tabBarButtonTestID: 'tab-SectionsTab',
+            tabBarIcon: tabIcon({focused: SectionsTabIconFocused, plain: SectionsTabIcon}),
+          }}
+        />
+        <Tab.Screen
+          name={ITabs.LiveStream}
+          component={Likes}
+          listeners={openBroadcast}
+          options={{
+            title: t('liveStream.broadcastArea'),
+            tabBarButtonTestID: 'tab-LiveStream',
+            tabBarIcon: () => (
+              <View>
+                <MaterialCommunityIcons name="broadcast" color="#979797" size={25} />
+                {isLive ? <LiveDot scale={pulse} /> : null}
+              </View>
+            ),
+          }}
+        />
+        <Tab.Screen
+          name={ITabs.SettingsTab}
+          component={UserTab}
+          listeners={clearOnPress}
+          options={{
+            title: t('bottomTabs.myVelystra'),
+            tabBarButtonTestID: 'tab-SettingsTab',
+            tabBarIcon: tabIcon({focused: UserTabIconFocused, plain: UserTabIcon}),
+          }}
+        />
+      </Tab.Navigator>
+    </GestureHandlerRootView>
   )
 }
+
+const styles = StyleSheet.create({root: {flex: 1}})
