@@ -130,6 +130,19 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
   const latest = useRef({current, isToggleAudio, musicControlState, playerPaused, isFullScreen})
   latest.current = {current, isToggleAudio, musicControlState, playerPaused, isFullScreen}
 
+  // A track that starts at 0 with no range needs nothing from its load before it plays: start it
+  // as soon as the element has its source rather than at the load event, which still applies
+  // the load steps (start position, duration, lock-screen controls) when it comes.
+  const artificialPauseNow = useRef(artificialPause)
+  artificialPauseNow.current = artificialPause
+  useEffect(() => {
+    const {current: now} = latest.current
+    const startsAtZero = isAutoNext.current || now.savedProgress.start === 0
+    if (source === '' || now.isLoading || now.isDeepLink || now.isLiveStream || now.standby) return
+    if (!startsAtZero || artificialPauseNow.current) return
+    videoRef.current?.play()
+  }, [source, current.isLoading])
+
   const eventData = useCallback(() => {
     const {current: now, isToggleAudio: audio} = latest.current
     return {
