@@ -81,11 +81,10 @@ export const FIRST_LOAD_RULES = {
   expected: [/node_modules\/react-native-web\//, /(^|\/)src\/screens\/Index\//],
   forbidden: [...LATER_MODULES, ...SIGNED_IN_MODULES],
 }
-// The error tracker's SDK is fetched once the page is idle, which on the home page may come before
-// the feed's first answer; it is no later screen.
+// The error tracker's SDK waits for the first home card as the sheets' content does.
 export const FIRST_CARD_RULES = {
   expected: [/(^|\/)src\/screens\/Home\//],
-  forbidden: LATER_MODULES.filter(([what]) => what !== 'the error tracker SDK'),
+  forbidden: LATER_MODULES,
 }
 
 /** The rules `modules` (of the load named `load`) break; empty when it keeps them all. */

@@ -27,6 +27,7 @@ bash scripts/check-prebuild.sh
 
 echo "== icon subsets"
 node scripts/subset-icons.mjs --check
+node scripts/subset-text-fonts.mjs --check
 
 echo "== web export (test build)"
 VELISTRA_TEST_HOOKS=1 VELISTRA_SOURCE_MAPS=1 bash scripts/export-web.sh dist-e2e > .dev-services-export.log 2>&1 ||

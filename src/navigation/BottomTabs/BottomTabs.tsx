@@ -1,5 +1,13 @@
 import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tabs'
-import {lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo} from 'react'
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+} from 'react'
 import {ActivityIndicator, StyleSheet, useWindowDimensions, View} from 'react-native'
 import Animated, {
   type SharedValue,
@@ -17,14 +25,21 @@ import {type SheetPosition} from '@/store/currentVideo/types'
 import {TABBAR_HEIGHT} from '../constants'
 import {afterSheetRelease, releaseSheetCode} from './sheetCode'
 import {followTargets, type SheetMetrics, sheetMetrics, tabBarOffset} from './sheetMotion'
-import {useSheetPan} from './useSheetPan'
+import {type SheetContentProps} from './types'
 
 // Neither sheet's content is on the way to the home feed: the sheets mount at launch with their
-// frame and drag, their content once its code has come (see sheetCode).
-const VideoPlayerScreen = lazy(
-  afterSheetRelease(() => import('@/screens/VideoPlayer/VideoPlayerScreen')),
-)
-const LiveStream = lazy(afterSheetRelease(() => import('@/screens/LiveStream/LiveStream')))
+// frame and offset, their content once its code has come (see sheetCode), and with the content the
+// drag, whose handle is part of it.
+const withPan = (load: () => Promise<{default: ComponentType<SheetContentProps>}>) =>
+  lazy(
+    afterSheetRelease(() =>
+      Promise.all([import('./withSheetPan'), load()]).then(([{withSheetPan}, content]) => ({
+        default: withSheetPan(content.default),
+      })),
+    ),
+  )
+const VideoPlayerScreen = withPan(() => import('@/screens/VideoPlayer/VideoPlayerScreen'))
+const LiveStream = withPan(() => import('@/screens/LiveStream/LiveStream'))
 
 function moveTo(offset: SharedValue<number>, target: number) {
   // A state that asks for where the sheet already is starts no animation.
@@ -98,9 +113,6 @@ export function BottomTabs(props: BottomTabBarProps) {
     moveTo(liveStreamTranslateY, targets.broadcast)
   }, [position, isLiveStream, metrics, broadcastIsActive, translateY, liveStreamTranslateY])
 
-  const playerPan = useSheetPan(translateY, metrics, snapToGuest)
-  const broadcastPan = useSheetPan(liveStreamTranslateY, metrics, snapToGuest)
-
   const tabBarStyle = useAnimatedStyle(() => {
     const active = broadcastIsActive.value ? liveStreamTranslateY.value : translateY.value
     return {transform: [{translateY: tabBarOffset(active, metrics)}]}
@@ -109,7 +121,7 @@ export function BottomTabs(props: BottomTabBarProps) {
   return (
     <View style={styles.bar} testID="bottom-tabs">
       <Sheet offset={translateY} metrics={metrics} testID="player-sheet" background={COLOR.white}>
-        <VideoPlayerScreen translateY={translateY} onGestureEvent={playerPan} />
+        <VideoPlayerScreen translateY={translateY} metrics={metrics} report={snapToGuest} />
       </Sheet>
       <Sheet
         offset={liveStreamTranslateY}
@@ -117,7 +129,7 @@ export function BottomTabs(props: BottomTabBarProps) {
         testID="broadcast-sheet"
         background={COLOR.white}
       >
-        <LiveStream translateY={liveStreamTranslateY} onGestureEvent={broadcastPan} />
+        <LiveStream translateY={liveStreamTranslateY} metrics={metrics} report={snapToGuest} />
       </Sheet>
       <Animated.View style={[styles.tabBar, tabBarStyle]}>
         <BottomTabBar {...props} />

@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/bottom-tabs'
 import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
-import {GestureHandlerRootView} from 'react-native-gesture-handler'
 import {useDispatch} from 'react-redux'
 
 import HomeTabIcon from '@/components/HomeTabIcon/HomeTabIcon'
@@ -19,6 +18,7 @@ import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
+import {GestureRoot} from '@/platform/gestureRoot'
 import {snapTo} from '@/store/currentVideo/actions'
 import {clearSearchResult} from '@/store/search/actions'
 
@@ -31,7 +31,6 @@ import {HomeNavigator} from './HomeNavigator'
 import {LiveDot, useLivePulse} from './LiveDot'
 import {SectionsNavigator} from './SectionsNavigator'
 import {TabScene} from './TabScene'
-import {UserNavigator} from './UserNavigator'
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>()
 
@@ -45,6 +44,8 @@ const SectionsTab = () => (
     <SectionsNavigator />
   </TabScene>
 )
+// Its menu rows are tap gestures: the gesture library comes with the tab, not before the feed.
+const UserNavigator = lazyScreen(() => import('./UserNavigator').then(m => m.UserNavigator))
 const UserTab = () => (
   <TabScene>
     <UserNavigator />
@@ -100,7 +101,7 @@ export function BottomStack() {
 
   return (
     // Every gesture of the app (the sheets, the sliders, the swipe rows) lies inside this view.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Tab.Navigator
         initialRouteName={initialTab}
         tabBar={props => <BottomTabs {...props} />}
@@ -152,7 +153,7 @@ export function BottomStack() {
           }}
         />
       </Tab.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

@@ -13,6 +13,7 @@ import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {currentLanguage, useTranslation} from '@/i18n'
 import {type HomeStackParamList} from '@/navigation'
 import {releaseSheetCode} from '@/navigation/BottomTabs/sheetCode'
+import {errorTracker} from '@/platform/errorTracker'
 import {listRefresh} from '@/platform/listRefresh'
 import {type FeedEntry, isFeedBusy} from '@/store/feeds'
 import {useFocusEffectTessarine} from '@/tessarine'
@@ -53,9 +54,12 @@ export function HomeScreen({navigation}: Props) {
 
   const entries = useMemo(() => visibleEntries(items, language), [items, language])
   const hasCards = entries.length > 0
-  // The sheets' code waits for the first card, so that it never delays the feed.
+  // The sheets' code and the error tracker's SDK wait for the first card, so that neither delays
+  // the feed.
   useEffect(() => {
-    if (hasCards) releaseSheetCode()
+    if (!hasCards) return
+    releaseSheetCode()
+    errorTracker.firstScreenShown()
   }, [hasCards])
   const header = (
     <View>
