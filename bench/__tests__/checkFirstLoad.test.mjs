@@ -1,5 +1,6 @@
 // The first-load check run on small exports of known size: it passes within both budgets and
-// fails, naming the load, when either is exceeded or a signed-in module comes before sign-in.
+// fails, naming the load, when either is exceeded, a signed-in module comes before sign-in or the
+// error tracker's SDK by the first home card.
 //   node --test bench/__tests__/
 import assert from 'node:assert/strict'
 import {spawn} from 'node:child_process'
@@ -40,7 +41,7 @@ const HOME = `document.getElementById('root').innerHTML = '<div data-testid="fee
 
 const map = sources => JSON.stringify({version: 3, sources, names: [], mappings: ''})
 
-function makeExport({appKB, homeKB, appModules = []}) {
+function makeExport({appKB, homeKB, appModules = [], homeModules = []}) {
   const dir = mkdtempSync(join(tmpdir(), 'first-load-'))
   mkdirSync(join(dir, SCRIPTS), {recursive: true})
   writeFileSync(
@@ -58,7 +59,10 @@ function makeExport({appKB, homeKB, appModules = []}) {
     ]),
   )
   writeFileSync(join(dir, SCRIPTS, 'home.js'), padding(homeKB) + HOME)
-  writeFileSync(join(dir, SCRIPTS, 'home.js.map'), map(['src/screens/Home/HomeScreen.tsx']))
+  writeFileSync(
+    join(dir, SCRIPTS, 'home.js.map'),
+    map(['src/screens/Home/HomeScreen.tsx', ...homeModules]),
+  )
   return dir
 }
 
@@ -103,6 +107,11 @@ const CASES = [
     name: 'a module of the signed-in tree before the sign-in screen',
     shape: {appKB: 10, homeKB: 10, appModules: ['node_modules/@gorhom/bottom-sheet/lib/x.js']},
     fails: [/the bottom sheet is before the sign-in screen/],
+  },
+  {
+    name: "the error tracker's SDK by the first home card",
+    shape: {appKB: 10, homeKB: 10, homeModules: ['node_modules/@sentry/browser/build/x.js']},
+    fails: [/the error tracker SDK is by the first home card/],
   },
 ]
 
