@@ -3,12 +3,10 @@ import {useStore} from 'react-redux'
 
 import {reasonOf} from '@/api/errors'
 import {conf, isLoginReturnLink, keycloakUILogin} from '@/api/oidc'
-import {errorTracker} from '@/platform/errorTracker'
 import {incomingLinks} from '@/platform/links'
 import {logger} from '@/platform/logger'
 import {localNotifications, type PermissionRationale} from '@/platform/notifications'
 import {setAuth, setDeepLink} from '@/store/auth/actions'
-import {finishLoginReturn} from '@/store/auth/loginReturn'
 import {type RootState} from '@/store/rootReducer'
 
 // Shown by Android before its own question; fixed English texts.
@@ -67,11 +65,6 @@ export function useIndexScreen(): {isLoading: boolean; login: () => void} {
       .then(keep, (error: unknown) =>
         logger.warn('init: launch link unreadable', {error: String(error)}),
       )
-    // A login's return passes this screen on its way to the feed, whose first card is the first
-    // screen then.
-    void finishLoginReturn(store).then(() => {
-      if (!store.getState().auth.isAuth) errorTracker.firstScreenShown()
-    })
     const unsubscribe = incomingLinks.subscribe(keep)
     if (!store.getState().mediaSettings.isUserOpenedLanguages) {
       localNotifications
