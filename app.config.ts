@@ -32,6 +32,9 @@ export default ({config}: ConfigContext): ExpoConfig => ({
     ],
   },
   web: {bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png'},
+  // Modules that several chunks share go to chunks of their own rather than into one common
+  // chunk loaded at start: the signed-in tree's libraries stay out of the sign-in screen's load.
+  experiments: {chunking: {mode: 'granular'}},
   plugins: [
     'expo-font',
     'expo-asset',

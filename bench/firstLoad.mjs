@@ -65,20 +65,42 @@ export const LATER_MODULES = [
   ],
 ]
 
-// What the first load must hold, so that a change of paths cannot make the check pass empty.
-const EXPECTED_MODULES = [/node_modules\/react-native-web\//, /(^|\/)src\/screens\/Home\//]
+// The signed-in tree: fetched while the sign-in screen shows, so never before it.
+export const SIGNED_IN_MODULES = [
+  ['the tabs', /node_modules\/@react-navigation\/bottom-tabs\//],
+  ['reanimated', /node_modules\/react-native-reanimated\//],
+  ['gesture-handler', /node_modules\/react-native-gesture-handler\//],
+  ['the bottom sheet', /node_modules\/@gorhom\/bottom-sheet\//],
+  ['the home screen', /(^|\/)src\/screens\/Home\//],
+]
 
-/** The rule each module of the first load breaks; empty when it holds none of a later screen. */
-export function firstLoadProblems(dir) {
-  const modules = modulesOf(firstLoadScripts(dir))
-  const problems = EXPECTED_MODULES.filter(pattern => !modules.some(m => pattern.test(m))).map(
-    pattern => `no module matching ${pattern} in the first load: are these the right maps?`,
-  )
-  for (const [what, pattern] of LATER_MODULES) {
+// What each load must hold, so that a change of paths cannot make the check pass empty: the first
+// load (the scripts index.html names, all a new user has before the sign-in screen) and what a
+// signed-in user has by the first home card.
+export const FIRST_LOAD_RULES = {
+  expected: [/node_modules\/react-native-web\//, /(^|\/)src\/screens\/Index\//],
+  forbidden: [...LATER_MODULES, ...SIGNED_IN_MODULES],
+}
+// The error tracker's SDK waits for the first home card as the sheets' content does.
+export const FIRST_CARD_RULES = {
+  expected: [/(^|\/)src\/screens\/Home\//],
+  forbidden: LATER_MODULES,
+}
+
+/** The rules `modules` (of the load named `load`) break; empty when it keeps them all. */
+export function moduleProblems(load, modules, {expected, forbidden}) {
+  const problems = expected
+    .filter(pattern => !modules.some(m => pattern.test(m)))
+    .map(pattern => `no module matching ${pattern} ${load}: are these the right maps?`)
+  for (const [what, pattern] of forbidden) {
     const found = modules.filter(module => pattern.test(module))
     if (found.length > 0) {
-      problems.push(`${what} is in the first load: ${found.slice(0, 5).join(', ')}`)
+      problems.push(`${what} is ${load}: ${found.slice(0, 5).join(', ')}`)
     }
   }
   return problems
 }
+
+/** The rules broken by the scripts index.html names. */
+export const firstLoadProblems = dir =>
+  moduleProblems('in the first load', modulesOf(firstLoadScripts(dir)), FIRST_LOAD_RULES)

@@ -49,7 +49,7 @@ async function holdScripts(page: Page, isHeld: (path: string, body: string) => b
   return {release, held}
 }
 
-test('the sign-in screen loads only the scripts of the first load', async ({page}) => {
+test("the sign-in screen loads the first load, and never the sheets' content", async ({page}) => {
   const scripts: string[] = []
   page.on('request', request => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
@@ -58,7 +58,10 @@ test('the sign-in screen loads only the scripts of the first load', async ({page
   await expect(page.getByTestId('init-screen')).toBeVisible()
   const named = await firstLoadScripts(page)
   expect(named.length).toBeGreaterThan(0)
-  expect(scripts.sort()).toEqual([...named].sort())
+  expect(scripts.filter(path => named.includes(path)).sort()).toEqual([...named].sort())
+  // Beside them only the signed-in tree, fetched while the sign-in screen shows: never the
+  // sheets' content, which waits for the first home card.
+  expect(scripts.filter(path => /\/(VideoPlayerScreen|LiveStream)-/.test(path))).toEqual([])
   await scanA11y(page, 'sign-in')
 })
 

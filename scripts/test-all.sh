@@ -27,17 +27,23 @@ bash scripts/check-prebuild.sh
 
 echo "== icon subsets"
 node scripts/subset-icons.mjs --check
+node scripts/subset-text-fonts.mjs --check
 
 echo "== web export (test build)"
 VELISTRA_TEST_HOOKS=1 VELISTRA_SOURCE_MAPS=1 bash scripts/export-web.sh dist-e2e > .dev-services-export.log 2>&1 ||
   { cat .dev-services-export.log; exit 1; }
 rm -f .dev-services-export.log
-echo "== first load"
-node bench/check-first-load.mjs dist-e2e
+echo "== first-load check's own tests"
+node --test bench/__tests__/
 
 VELISTRA_WEB_DIST=dist-e2e bash scripts/services.sh start --fresh
 cleanup() { bash scripts/services.sh stop || true; }
 trap cleanup EXIT
+
+echo "== first load"
+node bench/check-first-load.mjs dist-e2e
+# The check signed a user in: the tests start from the services' own state.
+bash scripts/services.sh stop && VELISTRA_WEB_DIST=dist-e2e bash scripts/services.sh start --fresh
 
 echo "== jest"
 npx jest --ci

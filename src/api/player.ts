@@ -24,6 +24,27 @@ export async function fetchContentUnit(id: string, language?: string): Promise<C
   return record
 }
 
+// The track loader and the list builder of one press both read the pressed unit: the builder
+// takes the loader's answer for the same address rather than asking for it again.
+let pressUnit: {key: string; answer: Promise<ContentUnit>} | undefined
+const unitKey = (id: string, language?: string) => `${id}?${language ?? ''}`
+
+/** The track loader's read of its unit; a list builder of the same press may take its answer. */
+export function fetchTrackUnit(id: string, language?: string): Promise<ContentUnit> {
+  const answer = fetchContentUnit(id, language)
+  pressUnit = {key: unitKey(id, language), answer}
+  return answer
+}
+
+/** A list entry's unit: the loader's answer when it read the same address, else a read of its own. */
+export function fetchListUnit(id: string, language?: string): Promise<ContentUnit> {
+  const shared = pressUnit
+  if (shared?.key !== unitKey(id, language)) return fetchContentUnit(id, language)
+  // Taken once: a later press reads the unit afresh.
+  pressUnit = undefined
+  return shared.answer
+}
+
 export async function fetchCollection(id: string, language: string): Promise<Collection> {
   const record = await fetchFeedRecord({contentType: CONTENT_TYPE.DAILY_LESSON, id, language})
   if (!isCollection(record)) throw new BadAnswer(`not a collection: ${id}`)

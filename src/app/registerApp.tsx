@@ -1,21 +1,11 @@
 import {registerRootComponent} from 'expo'
-import {LogBox, StyleSheet} from 'react-native'
-import {GestureHandlerRootView} from 'react-native-gesture-handler'
+import {LogBox} from 'react-native'
 
 import {localNotifications} from '@/platform/notifications'
 import {appStore} from '@/store'
 import {snapTo} from '@/store/currentVideo/actions'
 
 import {App} from './App'
-
-function Root() {
-  // Every gesture of the app lies inside this view.
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <App />
-    </GestureHandlerRootView>
-  )
-}
 
 /** Registers the root; before that, opening a notification is wired to the broadcast sheet. */
 export function registerApp(): void {
@@ -24,7 +14,7 @@ export function registerApp(): void {
   localNotifications.configure(() =>
     appStore.dispatch(snapTo.request({snapTo: 2, isLiveSteam: true})),
   )
-  registerRootComponent(Root)
+  // Every gesture lies in the signed-in tree, whose root is the gesture root view (BottomStack):
+  // the sign-in screen starts without the gesture library.
+  registerRootComponent(App)
 }
-
-const styles = StyleSheet.create({root: {flex: 1}})

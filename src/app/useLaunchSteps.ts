@@ -5,6 +5,7 @@ import {reasonOf} from '@/api/errors'
 import {conf, retrieveUserInfo} from '@/api/oidc'
 import {useIsConnected} from '@/hooks/useIsConnected'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
+import {errorTracker} from '@/platform/errorTracker'
 import {logger} from '@/platform/logger'
 import {persistor} from '@/store'
 import {setUserInfo} from '@/store/auth/actions'
@@ -43,6 +44,12 @@ export function useLaunchSteps(): void {
     dropMissingDownloads(store.getState().video.downloads, store.dispatch)
     store.dispatch(clearCurrentTrack())
   }, [store])
+
+  // Signed out once a login's return is settled: the sign-in screen is the first screen, after
+  // which the error tracker's SDK may come (signed in, the first home card says so).
+  useEffect(() => {
+    if (isLoginSettled && !isAuth) errorTracker.firstScreenShown()
+  }, [isLoginSettled, isAuth])
 
   useEffect(() => {
     if (!isLoginSettled || !isAuth || isConnected !== true) return

@@ -15,7 +15,8 @@ const HIT_SLOP = 20
 /** The broadcast's banner at the mini position: the title, play or pause, and close. */
 export function AudioPlayerLiveStream({isPlaying, onPressPlayPause, onClose}: Props) {
   const {t} = useTranslation()
-  const {dateText, currentPosition} = useTypedSelector(state => state.currentVideo)
+  const dateText = useTypedSelector(state => state.currentVideo.dateText)
+  const currentPosition = useTypedSelector(state => state.currentVideo.currentPosition)
   const title = t('liveStream.broadcastArea')
   const playLabel = `${title}: ${t(isPlaying ? 'liveStream.pause' : 'liveStream.play')}`
   return (

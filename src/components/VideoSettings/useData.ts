@@ -5,6 +5,7 @@ import {useDispatch} from 'react-redux'
 
 import {API} from '@/api/endpoints'
 import {DataItems, videoSpeedData} from '@/constants/languages'
+import {useCurrentTrackState} from '@/hooks/useCurrentTrackState'
 import {useDownload} from '@/hooks/useDownload'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {navigationRef} from '@/navigation/navigationRef'
@@ -83,7 +84,7 @@ export function useData({
   const insets = useSafeAreaInsets()
   const {onDownload} = useDownload()
   const defaultVideoSpeed = useTypedSelector(state => state.mediaSettings.defaultVideoSpeed)
-  const current = useTypedSelector(state => state.currentVideo)
+  const current = useCurrentTrackState()
   const [subMenuType, setSubMenuType] = useState<SubMenu | null>(null)
   const [subMenuData, setSubMenuData] = useState<readonly MenuRow[]>([])
   const [bottomSheetWidth, setBottomSheetWidth] = useState(() => Dimensions.get('window').width)

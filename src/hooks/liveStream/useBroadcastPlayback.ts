@@ -27,9 +27,15 @@ export function useBroadcastPlayback(onAutoPlayOff: () => void) {
   const streamURI = useTypedSelector(state => playableAddress(state.liveStream.streamURI))
   const isPaused = useTypedSelector(state => state.liveStream.playerState.isPaused)
   const refreshAttemptTime = useTypedSelector(state => state.liveStream.refreshAttemptTime)
-  const {currentPosition, isLiveStream} = useTypedSelector(state => state.currentVideo)
+  // Field by field: the broadcast draws nothing for a change of the recorded track.
+  const currentPosition = useTypedSelector(state => state.currentVideo.currentPosition)
+  const isLiveStream = useTypedSelector(state => state.currentVideo.isLiveStream)
   const isAutoPlay = useTypedSelector(state => state.mediaSettings.isAutoPlayLiveStream)
-  const musicControlState = useTypedSelector(state => state.mediaSettings.musicControlState)
+  // Whether the lock-screen controls are the broadcast's: the recorded player taking them draws
+  // nothing here.
+  const hasLockScreen = useTypedSelector(
+    state => state.mediaSettings.musicControlState === 'broadcast',
+  )
 
   // Each reload gives a new source: the counter never repeats within a run.
   const counter = useRef(0)
@@ -97,9 +103,9 @@ export function useBroadcastPlayback(onAutoPlayOff: () => void) {
   }, [dispatch, isLiveStream, currentPosition])
 
   useEffect(() => {
-    if (musicControlState !== 'broadcast') return
+    if (!hasLockScreen) return
     lockScreen.updatePlayback({state: isPaused ? 'paused' : 'playing'})
-  }, [isPaused, musicControlState])
+  }, [isPaused, hasLockScreen])
 
   const isFirstPausedState = useRef(true)
   useEffect(() => {

@@ -10,9 +10,10 @@ import {
   withTiming,
 } from 'react-native-reanimated'
 import Toast from 'react-native-toast-message'
-import {useDispatch} from 'react-redux'
+import {useDispatch, useStore} from 'react-redux'
 
 import {COLOR} from '@/constants/colors'
+import {useCurrentTrackState} from '@/hooks/useCurrentTrackState'
 import {useIsConnected} from '@/hooks/useIsConnected'
 import {useRandomValue as randomKey} from '@/hooks/useRandomValue'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
@@ -48,6 +49,7 @@ import {
   updateProgressTime,
 } from '@/store/currentVideo/actions'
 import {setDefaultVideoQuality, setToggleAudio} from '@/store/mediaSettings/actions'
+import {type RootState} from '@/store/rootReducer'
 import {addVideo, addVideoLanguage, addVideoVideoPositionFromList} from '@/store/video/actions'
 import {useTessarine} from '@/tessarine/TessarineContext'
 
@@ -84,10 +86,11 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
   const {t} = useTranslation()
   const {append} = useTessarine()
   const connected = useIsConnected()
-  const current = useTypedSelector(state => state.currentVideo)
+  const current = useCurrentTrackState()
   const isToggleAudio = useTypedSelector(state => state.mediaSettings.isToggleAudio)
   const defaultVideoSpeed = useTypedSelector(state => state.mediaSettings.defaultVideoSpeed)
-  const musicControlState = useTypedSelector(state => state.mediaSettings.musicControlState)
+  // The lock-screen controls' owner is read when needed, never drawn: it changes as a track loads.
+  const store = useStore<RootState>()
   const programs = useTypedSelector(state => state.programs.programs)
   const {id, list, currentPosition, isLiveStream, deepLinkProgress, videoUri, audioUri} = current
 
@@ -137,8 +140,21 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
   const source = isToggleAudio ? audioUri : videoUri
   const range = rangeOwner.current !== '' && rangeOwner.current === id ? deepLinkProgress : null
 
-  const latest = useRef({current, isToggleAudio, musicControlState, playerPaused, isFullScreen})
-  latest.current = {current, isToggleAudio, musicControlState, playerPaused, isFullScreen}
+  const latest = useRef({current, isToggleAudio, playerPaused, isFullScreen})
+  latest.current = {current, isToggleAudio, playerPaused, isFullScreen}
+
+  // A track that starts at 0 with no range needs nothing from its load before it plays: start it
+  // as soon as the element has its source rather than at the load event, which still applies
+  // the load steps (start position, duration, lock-screen controls) when it comes.
+  const artificialPauseNow = useRef(artificialPause)
+  artificialPauseNow.current = artificialPause
+  useEffect(() => {
+    const {current: now} = latest.current
+    const startsAtZero = isAutoNext.current || now.savedProgress.start === 0
+    if (source === '' || now.isLoading || now.isDeepLink || now.isLiveStream || now.standby) return
+    if (!startsAtZero || artificialPauseNow.current) return
+    videoRef.current?.play()
+  }, [source, current.isLoading])
 
   const eventData = useCallback(() => {
     const {current: now, isToggleAudio: audio} = latest.current
@@ -508,12 +524,12 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
       pausedSeen.current = true
       return
     }
-    if (latest.current.musicControlState === 'player') {
+    if (store.getState().mediaSettings.musicControlState === 'player') {
       lockScreen.updatePlayback({state: playerPaused ? 'paused' : 'playing'})
     }
     backgroundTimer.setTimeout(() => dispatch(toggleIsPaused(playerPaused)), PAUSED_COPY_MS)
     append(playerPaused ? 'player-paused' : 'player-play', eventData())
-  }, [append, dispatch, eventData, playerPaused])
+  }, [append, dispatch, eventData, playerPaused, store])
 
   // The closing rule: either sheet closed while a unit is current.
   useEffect(() => {
@@ -530,9 +546,9 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
   useEffect(() => {
     if (currentPosition !== 0) return
     setArtificialPause(false)
-    releaseMusicControl(dispatch, latest.current.musicControlState)
+    releaseMusicControl(dispatch, store.getState().mediaSettings.musicControlState)
     screenKeeper.setKeepScreenOn(false)
-  }, [currentPosition, dispatch])
+  }, [currentPosition, dispatch, store])
 
   // A speed chosen in the settings lasts until the sheet next moves.
   useEffect(() => {

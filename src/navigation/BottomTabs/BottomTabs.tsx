@@ -1,6 +1,14 @@
 import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tabs'
-import {lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo} from 'react'
-import {StyleSheet, useWindowDimensions, View} from 'react-native'
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+} from 'react'
+import {ActivityIndicator, StyleSheet, useWindowDimensions, View} from 'react-native'
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -15,12 +23,23 @@ import {snapTo} from '@/store/currentVideo/actions'
 import {type SheetPosition} from '@/store/currentVideo/types'
 
 import {TABBAR_HEIGHT} from '../constants'
+import {afterSheetRelease, releaseSheetCode} from './sheetCode'
 import {followTargets, type SheetMetrics, sheetMetrics, tabBarOffset} from './sheetMotion'
-import {useSheetPan} from './useSheetPan'
+import {type SheetContentProps} from './types'
 
-// Neither sheet's content is on the way to the home feed: both load once the tabs show.
-const VideoPlayerScreen = lazy(() => import('@/screens/VideoPlayer/VideoPlayerScreen'))
-const LiveStream = lazy(() => import('@/screens/LiveStream/LiveStream'))
+// Neither sheet's content is on the way to the home feed: the sheets mount at launch with their
+// frame and offset, their content once its code has come (see sheetCode), and with the content the
+// drag, whose handle is part of it.
+const withPan = (load: () => Promise<{default: ComponentType<SheetContentProps>}>) =>
+  lazy(
+    afterSheetRelease(() =>
+      Promise.all([import('./withSheetPan'), load()]).then(([{withSheetPan}, content]) => ({
+        default: withSheetPan(content.default),
+      })),
+    ),
+  )
+const VideoPlayerScreen = withPan(() => import('@/screens/VideoPlayer/VideoPlayerScreen'))
+const LiveStream = withPan(() => import('@/screens/LiveStream/LiveStream'))
 
 function moveTo(offset: SharedValue<number>, target: number) {
   // A state that asks for where the sheet already is starts no animation.
@@ -50,7 +69,13 @@ function Sheet({offset, metrics, testID, background, children}: SheetProps) {
       style={[styles.sheet, {height: metrics.hidden, backgroundColor: background}, style]}
       testID={testID}
     >
-      <Suspense fallback={<View style={[styles.fill, {backgroundColor: background}]} />}>
+      <Suspense
+        fallback={
+          <View style={[styles.fill, styles.waiting, {backgroundColor: background}]}>
+            <ActivityIndicator color={COLOR.main} testID={`${testID}-loading`} />
+          </View>
+        }
+      >
         {children}
       </Suspense>
     </Animated.View>
@@ -80,14 +105,13 @@ export function BottomTabs(props: BottomTabBarProps) {
   )
 
   useEffect(() => {
+    // A track or the broadcast asked for before the first home card fetches the code at once.
+    if (position !== 0) releaseSheetCode()
     broadcastIsActive.value = isLiveStream
     const targets = followTargets(position, isLiveStream, metrics)
     moveTo(translateY, targets.player)
     moveTo(liveStreamTranslateY, targets.broadcast)
   }, [position, isLiveStream, metrics, broadcastIsActive, translateY, liveStreamTranslateY])
-
-  const playerPan = useSheetPan(translateY, metrics, snapToGuest)
-  const broadcastPan = useSheetPan(liveStreamTranslateY, metrics, snapToGuest)
 
   const tabBarStyle = useAnimatedStyle(() => {
     const active = broadcastIsActive.value ? liveStreamTranslateY.value : translateY.value
@@ -97,7 +121,7 @@ export function BottomTabs(props: BottomTabBarProps) {
   return (
     <View style={styles.bar} testID="bottom-tabs">
       <Sheet offset={translateY} metrics={metrics} testID="player-sheet" background={COLOR.white}>
-        <VideoPlayerScreen translateY={translateY} onGestureEvent={playerPan} />
+        <VideoPlayerScreen translateY={translateY} metrics={metrics} report={snapToGuest} />
       </Sheet>
       <Sheet
         offset={liveStreamTranslateY}
@@ -105,7 +129,7 @@ export function BottomTabs(props: BottomTabBarProps) {
         testID="broadcast-sheet"
         background={COLOR.white}
       >
-        <LiveStream translateY={liveStreamTranslateY} onGestureEvent={broadcastPan} />
+        <LiveStream translateY={liveStreamTranslateY} metrics={metrics} report={snapToGuest} />
       </Sheet>
       <Animated.View style={[styles.tabBar, tabBarStyle]}>
         <BottomTabBar {...props} />
@@ -118,5 +142,6 @@ const styles = StyleSheet.create({
   bar: {height: TABBAR_HEIGHT},
   sheet: {position: 'absolute', start: 0, end: 0, bottom: 0, top: undefined},
   fill: {flex: 1},
+  waiting: {justifyContent: 'center', alignItems: 'center'},
   tabBar: {height: TABBAR_HEIGHT},
 })

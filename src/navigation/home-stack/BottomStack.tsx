@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs'
 import {useState} from 'react'
-import {View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 import {useDispatch} from 'react-redux'
 
 import HomeTabIcon from '@/components/HomeTabIcon/HomeTabIcon'
@@ -18,6 +18,7 @@ import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
+import {GestureRoot} from '@/platform/gestureRoot'
 import {snapTo} from '@/store/currentVideo/actions'
 import {clearSearchResult} from '@/store/search/actions'
 
@@ -30,7 +31,6 @@ import {HomeNavigator} from './HomeNavigator'
 import {LiveDot, useLivePulse} from './LiveDot'
 import {SectionsNavigator} from './SectionsNavigator'
 import {TabScene} from './TabScene'
-import {UserNavigator} from './UserNavigator'
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>()
 
@@ -44,6 +44,8 @@ const SectionsTab = () => (
     <SectionsNavigator />
   </TabScene>
 )
+// Its menu rows are tap gestures: the gesture library comes with the tab, not before the feed.
+const UserNavigator = lazyScreen(() => import('./UserNavigator').then(m => m.UserNavigator))
 const UserTab = () => (
   <TabScene>
     <UserNavigator />
@@ -98,58 +100,63 @@ export function BottomStack() {
   }
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      tabBar={props => <BottomTabs {...props} />}
-      screenOptions={TAB_OPTIONS}
-    >
-      <Tab.Screen
-        name={ITabs.HomeTab}
-        component={HomeTab}
-        listeners={clearOnPress}
-        options={{
-          title: t('bottomTabs.home'),
-          tabBarButtonTestID: 'tab-HomeTab',
-          tabBarIcon: tabIcon({focused: HomeTabIconFocused, plain: HomeTabIcon}),
-        }}
-      />
-      <Tab.Screen
-        name={ITabs.SectionsTab}
-        component={SectionsTab}
-        listeners={clearOnPress}
-        options={{
-          title: t('bottomTabs.sections'),
-          tabBarButtonTestID: 'tab-SectionsTab',
-          tabBarIcon: tabIcon({focused: SectionsTabIconFocused, plain: SectionsTabIcon}),
-        }}
-      />
-      <Tab.Screen
-        name={ITabs.LiveStream}
-        component={Likes}
-        listeners={openBroadcast}
-        options={{
-          title: t('liveStream.broadcastArea'),
-          // While the red dot shows, the name says so too.
-          tabBarAccessibilityLabel: isLive ? t('liveStream.broadcastLive') : undefined,
-          tabBarButtonTestID: 'tab-LiveStream',
-          tabBarIcon: () => (
-            <View>
-              <MaterialCommunityIcons name="broadcast" color="#979797" size={25} />
-              {isLive ? <LiveDot scale={pulse} /> : null}
-            </View>
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={ITabs.SettingsTab}
-        component={UserTab}
-        listeners={clearOnPress}
-        options={{
-          title: t('bottomTabs.myVelystra'),
-          tabBarButtonTestID: 'tab-SettingsTab',
-          tabBarIcon: tabIcon({focused: UserTabIconFocused, plain: UserTabIcon}),
-        }}
-      />
-    </Tab.Navigator>
+    // Every gesture of the app (the sheets, the sliders, the swipe rows) lies inside this view.
+    <GestureRoot style={styles.root}>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        tabBar={props => <BottomTabs {...props} />}
+        screenOptions={TAB_OPTIONS}
+      >
+        <Tab.Screen
+          name={ITabs.HomeTab}
+          component={HomeTab}
+          listeners={clearOnPress}
+          options={{
+            title: t('bottomTabs.home'),
+            tabBarButtonTestID: 'tab-HomeTab',
+            tabBarIcon: tabIcon({focused: HomeTabIconFocused, plain: HomeTabIcon}),
+          }}
+        />
+        <Tab.Screen
+          name={ITabs.SectionsTab}
+          component={SectionsTab}
+          listeners={clearOnPress}
+          options={{
+            title: t('bottomTabs.sections'),
+            tabBarButtonTestID: 'tab-SectionsTab',
+            tabBarIcon: tabIcon({focused: SectionsTabIconFocused, plain: SectionsTabIcon}),
+          }}
+        />
+        <Tab.Screen
+          name={ITabs.LiveStream}
+          component={Likes}
+          listeners={openBroadcast}
+          options={{
+            title: t('liveStream.broadcastArea'),
+            // While the red dot shows, the name says so too.
+            tabBarAccessibilityLabel: isLive ? t('liveStream.broadcastLive') : undefined,
+            tabBarButtonTestID: 'tab-LiveStream',
+            tabBarIcon: () => (
+              <View>
+                <MaterialCommunityIcons name="broadcast" color="#979797" size={25} />
+                {isLive ? <LiveDot scale={pulse} /> : null}
+              </View>
+            ),
+          }}
+        />
+        <Tab.Screen
+          name={ITabs.SettingsTab}
+          component={UserTab}
+          listeners={clearOnPress}
+          options={{
+            title: t('bottomTabs.myVelystra'),
+            tabBarButtonTestID: 'tab-SettingsTab',
+            tabBarIcon: tabIcon({focused: UserTabIconFocused, plain: UserTabIcon}),
+          }}
+        />
+      </Tab.Navigator>
+    </GestureRoot>
   )
 }
+
+const styles = StyleSheet.create({root: {flex: 1}})

@@ -64,6 +64,8 @@ export function createErrorTracker(sdk: TrackerSdk): ErrorTracker {
         logger.warn(`errorTracker: ${clean}`, cleanExtra)
         sdk.captureMessage(clean, cleanExtra)
       }),
+    // The SDK this tracker drives is already in the bundle.
+    firstScreenShown: () => undefined,
     record: record => {
       recorders.add(record)
       return () => void recorders.delete(record)

@@ -4,7 +4,8 @@ import {createDeferredSdk} from './deferredSdk'
 import {type ErrorTracker, type TrackerSdk} from './types'
 
 // The SDK is a large part of the web bundle and nothing on the way to the first screen needs it:
-// it is fetched once the page is idle, and what is reported before then waits in a queue.
+// it is fetched once that screen has shown (or, should none show, a while after the start), and
+// what is reported before then waits in a queue.
 const sdk = createDeferredSdk(() =>
   import('@sentry/browser').then((Sentry): TrackerSdk => ({
     init: ({dsn, beforeSend, beforeBreadcrumb}) =>
@@ -21,6 +22,9 @@ const tracker = createErrorTracker(sdk)
 const onError = (event: ErrorEvent) => tracker.captureException(event.error ?? event.message)
 const onRejection = (event: PromiseRejectionEvent) => tracker.captureException(event.reason)
 const LOAD_TIMEOUT_MS = 3000
+// A launch that never reaches a first screen (a feed that fails, say) still sends its reports.
+const LATEST_LOAD_MS = 10_000
+let loadTimer: ReturnType<typeof setTimeout> | undefined
 
 function whenIdle(task: () => void): void {
   if (typeof window.requestIdleCallback === 'function') {
@@ -51,7 +55,13 @@ export const errorTracker: ErrorTracker = {
     if (typeof window === 'undefined' || sdk.isLoaded()) return
     window.addEventListener('error', onError)
     window.addEventListener('unhandledrejection', onRejection)
-    // A first idle moment comes after the first screen has been drawn.
+    loadTimer = setTimeout(() => whenIdle(loadSdk), LATEST_LOAD_MS)
+  },
+  firstScreenShown() {
+    if (typeof window === 'undefined' || loadTimer === undefined) return
+    clearTimeout(loadTimer)
+    loadTimer = undefined
+    // A first idle moment comes after the screen has been drawn.
     whenIdle(loadSdk)
   },
 }

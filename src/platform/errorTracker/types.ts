@@ -14,6 +14,12 @@ export type ErrorTracker = {
   captureException(error: unknown, extra?: TrackerExtra): void
   /** A message, with a record of what it is about when one is given. */
   captureMessage(message: string, extra?: TrackerExtra): void
+  /**
+   * The first screen a user works in (the sign-in screen, the first home card) has shown. Where
+   * the SDK is fetched on demand (the web) it is fetched after this, so it never delays that
+   * screen; elsewhere nothing happens.
+   */
+  firstScreenShown(): void
   /** Tests: hands every scrubbed item to `record` as well; returns the function that stops it. */
   record(record: (item: TrackedItem) => void): () => void
 }

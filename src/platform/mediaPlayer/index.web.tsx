@@ -134,6 +134,9 @@ export function MediaPlayer(props: MediaPlayerProps) {
       [document, 'fullscreenchange', onFullscreenChange],
     ]
     for (const [target, type, listener] of listeners) target.addEventListener(type, listener)
+    // A player mounted with its source already set (a sheet whose code came after its track) may
+    // have read the metadata before these listeners were attached: its load is reported now.
+    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) onLoaded()
     return () => {
       for (const [target, type, listener] of listeners) target.removeEventListener(type, listener)
     }

@@ -1,6 +1,6 @@
 import {type NativeStackScreenProps} from '@react-navigation/native-stack'
 import {StatusBar} from 'expo-status-bar'
-import {useCallback, useMemo} from 'react'
+import {useCallback, useEffect, useMemo} from 'react'
 import {FlatList, type ListRenderItem, Text, View} from 'react-native'
 import Animated, {FadeInDown} from 'react-native-reanimated'
 
@@ -12,6 +12,8 @@ import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {currentLanguage, useTranslation} from '@/i18n'
 import {type HomeStackParamList} from '@/navigation'
+import {releaseSheetCode} from '@/navigation/BottomTabs/sheetCode'
+import {errorTracker} from '@/platform/errorTracker'
 import {listRefresh} from '@/platform/listRefresh'
 import {type FeedEntry, isFeedBusy} from '@/store/feeds'
 import {useFocusEffectTessarine} from '@/tessarine'
@@ -51,6 +53,14 @@ export function HomeScreen({navigation}: Props) {
   useFirstRunScreens(useCallback(route => navigation.push(route), [navigation]))
 
   const entries = useMemo(() => visibleEntries(items, language), [items, language])
+  const hasCards = entries.length > 0
+  // The sheets' code and the error tracker's SDK wait for the first card, so that neither delays
+  // the feed.
+  useEffect(() => {
+    if (!hasCards) return
+    releaseSheetCode()
+    errorTracker.firstScreenShown()
+  }, [hasCards])
   const header = (
     <View>
       <View style={styles.header}>

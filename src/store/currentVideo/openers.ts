@@ -13,7 +13,7 @@ import {
 } from '@/api/content'
 import {noUrlDaily} from '@/api/endpoints'
 import {describeHttpFailure} from '@/api/errors'
-import {fetchCollection, fetchContentUnit, fetchPlaylistUnitIds} from '@/api/player'
+import {fetchCollection, fetchContentUnit, fetchListUnit, fetchPlaylistUnitIds} from '@/api/player'
 import {currentLanguage, t} from '@/i18n'
 import {browserAddress, openLink} from '@/links/openLink'
 import {ITabs} from '@/navigation/routes'
@@ -82,7 +82,7 @@ function* buildList(item: TrackRequest['item'], language: string): SagaIterator<
   if (!Array.isArray(members)) throw new Error(`${type} ${item.id} lists no units`)
   const entries: MediaListEntry[] = []
   for (const member of members.slice(0, LIST_LIMIT)) {
-    const unit = (yield call(fetchContentUnit, member.id, currentLanguage())) as ContentUnit
+    const unit = (yield call(fetchListUnit, member.id, currentLanguage())) as ContentUnit
     entries.push(listEntry(member, unit, language))
   }
   return entries

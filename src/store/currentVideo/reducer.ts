@@ -194,8 +194,11 @@ const RULES: Reduce[] = [
     clearCurrentTrack.match(action)
       ? {...initialCurrentVideoState, payloadForContinuePlayback: state.payloadForContinuePlayback}
       : undefined,
-  (state, action) =>
-    setIsDeepLinkLoading.match(action) ? {...state, isDeepLink: action.payload} : undefined,
+  (state, action) => {
+    if (!setIsDeepLinkLoading.match(action)) return undefined
+    // Every loaded track clears the flag: clearing it again changes nothing, so nothing draws.
+    return state.isDeepLink === action.payload ? state : {...state, isDeepLink: action.payload}
+  },
   (state, action) => {
     if (!setCurrentAudio.match(action)) return undefined
     const {id, audioUri, title, decription} = action.payload

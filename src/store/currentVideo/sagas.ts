@@ -14,6 +14,7 @@ import {
   fetchHistoryEntry,
   fetchLikeCount,
   fetchMyLike,
+  fetchTrackUnit,
   fetchViews,
   sendLike,
   type ServerPosition,
@@ -127,7 +128,7 @@ export function* setCurrentTrackSaga(
     yield put(updateProgressTime.request(unitId))
     const isCollectionType = TRACK_COLLECTION_TYPES.includes(item.content_type ?? '')
     const unit = (
-      isCollectionType ? yield call(fetchContentUnit, unitId, currentLanguage()) : item
+      isCollectionType ? yield call(fetchTrackUnit, unitId, currentLanguage()) : item
     ) as ContentUnit
     const remembered = ((yield select(languageChoicesOf)) as VideoLanguageChoice[]).find(
       choice => choice.id === unit.id,

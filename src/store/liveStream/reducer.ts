@@ -97,8 +97,12 @@ const CASES: readonly Case[] = [
   (s, a) => (toggleStreamState.match(a) ? {...s, liveStreamStarted: a.payload} : undefined),
   (s, a) => (setWebRTCchannels.match(a) ? {...s, webRTCchannels: a.payload} : undefined),
   (s, a) => (setLiveStreamSchedul.match(a) ? {...s, liveStreamSchedul: a.payload} : undefined),
-  (s, a) =>
-    setPlayerState.match(a) ? {...s, playerState: withPlayerFields(s, a.payload)} : undefined,
+  (s, a) => {
+    if (!setPlayerState.match(a)) return undefined
+    const playerState = withPlayerFields(s, a.payload)
+    // A pause asked of a paused player changes nothing, so nothing that reads it draws again.
+    return playerState.isPaused === s.playerState.isPaused ? s : {...s, playerState}
+  },
 ]
 
 export function liveStreamState(

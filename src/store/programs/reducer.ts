@@ -13,6 +13,11 @@ export function programsState(
   if (getPrograms.success.match(action)) {
     return {...state, isLoading: false, programs: action.payload}
   }
-  if (getPrograms.failure.match(action)) return {...state, isLoading: false, programs: []}
+  if (getPrograms.failure.match(action)) {
+    // Every load of a unit that is no chapter puts a failure: an empty list stays the same object,
+    // so nothing that reads it draws again.
+    if (!state.isLoading && state.programs.length === 0) return state
+    return {...state, isLoading: false, programs: []}
+  }
   return state
 }

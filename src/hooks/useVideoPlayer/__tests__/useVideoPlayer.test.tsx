@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message'
 import {setTranslationLanguage} from '@/i18n'
 import {errorTracker, type TrackedItem} from '@/platform/errorTracker'
 import {setCurrentTrack, snapTo} from '@/store/currentVideo/actions'
-import {type MediaListEntry} from '@/store/currentVideo/types'
+import {type CurrentVideoState, type MediaListEntry} from '@/store/currentVideo/types'
 
 import {
   LOAD,
@@ -136,6 +136,34 @@ describe('where a loaded track starts and a link range ends', () => {
     await harness.run(api => api.load(LOAD))
     await progressAt(harness, 131, 140)
     expect(harness.player()).toMatchObject({playerPaused: false, startTime: 0, endTime: 0})
+  })
+})
+
+describe('a play order before the load event', () => {
+  it.each<[string, Partial<CurrentVideoState>, number]>([
+    ['a track from 0 with no range plays as soon as it has its source', {}, 1],
+    [
+      'a track with a saved position waits for the load, which seeks first',
+      {savedProgress: {start: 42}},
+      0,
+    ],
+    [
+      'a link waits for the load, which applies its range',
+      {isDeepLink: true, deepLinkProgress: {start: 65, end: 130}},
+      0,
+    ],
+    ['a standby track is not started', {standby: true}, 0],
+  ])('%s', async (_name, state, plays) => {
+    const harness = await renderPlayer({isLoading: true, savedProgress: {start: 0}, ...state})
+    // The element is there before the loader's answer comes.
+    harness.player()
+    await harness.dispatch(setCurrentTrack.success(loadedTrack()))
+    expect(harness.plays).toHaveLength(plays)
+    expect(harness.seeks).toEqual([])
+
+    // The load event still runs its steps: the start position among them.
+    await harness.run(api => api.load(LOAD))
+    expect(harness.seeks).toHaveLength(1)
   })
 })
 

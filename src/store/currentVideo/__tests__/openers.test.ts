@@ -144,6 +144,69 @@ describe('the list builder', () => {
     })
   })
 
+  describe("a press's pressed unit", () => {
+    // Reads of the pressed unit's record, counted at the client.
+    let unitReads: string[]
+    let counter: number
+    beforeEach(() => {
+      unitReads = []
+      counter = HTTP.interceptors.request.use(config => {
+        if (config.url?.endsWith(`/content_units/${SAMPLE_IDS.headFirstPart}`) === true) {
+          unitReads.push(String((config.params as {language?: string} | undefined)?.language))
+        }
+        return config
+      })
+    })
+    afterEach(() => HTTP.interceptors.request.eject(counter))
+
+    /** A card's press: the loader and the list builder asked for in the same turn. */
+    async function press(lesson: ContentUnit) {
+      const from = app.dispatched.length
+      app.store.dispatch(setCurrentTrack.request({item: lesson, id: 0}))
+      app.store.dispatch(getListCollection.request({item: lesson}))
+      return Promise.all([trackAfter(from), listAfter(from)])
+    }
+
+    it('is read once: the list builder takes the answer the loader read at the same address', async () => {
+      const lesson = await fetchCollection(SAMPLE_IDS.headCollection, 'en')
+      const [track, {mediaList}] = await press(lesson)
+      expect(unitReads).toEqual(['en'])
+      const unit = await fetchContentUnit(SAMPLE_IDS.headFirstPart, 'en')
+      // The same answer: the list entry carries the files the loader's track plays.
+      expect(track.id).toBe(SAMPLE_IDS.headFirstPart)
+      expect(mediaList[0]?.id).toBe(SAMPLE_IDS.headFirstPart)
+      const videoOf = unit.files?.find(file => file.id === track.fileUids.video)
+      expect(videoOf).toBeDefined()
+    })
+
+    it('is read afresh by the next press and by a list built on its own', async () => {
+      const lesson = await fetchCollection(SAMPLE_IDS.headCollection, 'en')
+      await press(lesson)
+      await press(lesson)
+      expect(unitReads).toEqual(['en', 'en'])
+      const from = app.dispatched.length
+      app.store.dispatch(getListCollection.request({item: lesson}))
+      await listAfter(from)
+      expect(unitReads).toEqual(['en', 'en', 'en'])
+    })
+
+    it('is read again by a list in another interface language than the loader read it in', async () => {
+      const lesson = await fetchCollection(SAMPLE_IDS.headCollection, 'en')
+      const from = app.dispatched.length
+      app.store.dispatch(setCurrentTrack.request({item: lesson, id: 0}))
+      await trackAfter(from)
+      setTranslationLanguage('he')
+      try {
+        const listFrom = app.dispatched.length
+        app.store.dispatch(getListCollection.request({item: lesson}))
+        await listAfter(listFrom)
+      } finally {
+        setTranslationLanguage('en')
+      }
+      expect(unitReads).toEqual(['en', 'he'])
+    })
+  })
+
   it('a failing list after a good one leaves an empty list for the new item', async () => {
     const series = await fetchCollection(SAMPLE_IDS.longSeries, 'en')
     let from = app.dispatched.length

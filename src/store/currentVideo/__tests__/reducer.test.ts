@@ -8,6 +8,7 @@ import {
   openTrackByUrl,
   setCurrentAudio,
   setCurrentTrack,
+  setIsDeepLinkLoading,
   setIsPlayList,
   setShouldContinuePlayback,
   snapTo,
@@ -256,4 +257,10 @@ describe('currentVideState and the playback to continue', () => {
       payloadForContinuePlayback: {...request, shouldContinuePlayback: true},
     })
   })
+})
+
+// Every loaded track clears the link flag: clearing it again must not draw the player again.
+it.each([false, true])('setting the link flag to what it is (%s) keeps the state itself', flag => {
+  const state = {...initialCurrentVideoState, isDeepLink: flag}
+  expect(currentVideState(state, setIsDeepLinkLoading(flag))).toBe(state)
 })

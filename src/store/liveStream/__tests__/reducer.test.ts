@@ -185,3 +185,13 @@ describe('the stored slice read back', () => {
     })
   })
 })
+
+// Opening either sheet asks the broadcast player for its state again: the same one draws nothing.
+it.each([
+  ['a pause of a paused player', {isPaused: true}, {isPaused: true}],
+  ['a start of a playing player', {isPaused: false}, {isPaused: false}],
+  ['an empty record', {isPaused: false}, {}],
+])('%s keeps the state itself', (_name, playerState, record) => {
+  const state = {...initialLiveStreamState, playerState}
+  expect(liveStreamState(state, setPlayerState(record))).toBe(state)
+})

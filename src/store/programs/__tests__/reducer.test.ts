@@ -28,3 +28,9 @@ describe('programsState', () => {
     expect(programsState(state, action)).toEqual(expected)
   })
 })
+
+// A load of a unit that is no chapter puts a failure: nothing that reads the list may draw again.
+it('a failure with nothing listed and nothing loading keeps the state itself', () => {
+  const state = {...initialProgramsState}
+  expect(programsState(state, getPrograms.failure())).toBe(state)
+})

@@ -1,0 +1,4 @@
+// The library ships the types of its modules apart from their code.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export {default} from 'react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView'
+}
