@@ -14,6 +14,7 @@ import {
   inboundBytes,
   openBroadcast,
   realTimeChip,
+  realTimeWarning,
   recordGateway,
 } from './support/broadcast'
 import {type AppHooks, expect, test} from './support/fixtures'
@@ -50,9 +51,9 @@ test('the exchange with the gateway runs in order with the secret, and audio flo
   const gateway = recordGateway(page)
   await openBroadcast(page)
   await realTimeChip(page).click()
-  await expect(page.getByRole('dialog')).toBeVisible()
+  await expect(realTimeWarning(page)).toBeVisible()
   await scanA11y(page, 'real-time audio warning', {exclude: BROADCAST_BEHIND})
-  await page.getByRole('dialog').getByRole('button', {name: 'Enable', exact: true}).click()
+  await realTimeWarning(page).getByRole('button', {name: 'Enable', exact: true}).click()
   await expect(languagesChip(page)).toContainText('English')
   // The broadcast was playing (auto-play), so the answer goes with "start".
   await expect
@@ -269,17 +270,17 @@ test('the warning’s "Don\'t show again" with Close keeps audio off, and the ne
   const gateway = recordGateway(page)
   await openBroadcast(page)
   await realTimeChip(page).click()
-  const dialog = page.getByRole('dialog')
+  const dialog = realTimeWarning(page)
   await dialog.getByRole('checkbox', {name: "Don't show again"}).click()
   await expect(dialog.getByRole('checkbox', {name: "Don't show again"})).toBeChecked()
   // The backdrop is a close button too; the card's own comes last.
   await dialog.getByRole('button', {name: 'Close', exact: true}).last().click()
-  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(realTimeWarning(page)).toHaveCount(0)
   expect(gateway.names()).toEqual([])
   expect(((await app.state()).liveStream as {isEnabledWebRTC: boolean}).isEnabledWebRTC).toBe(false)
 
   await realTimeChip(page).click()
-  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(realTimeWarning(page)).toHaveCount(0)
   await expect.poll(() => gateway.names()).toContain('event')
   await expect.poll(() => inboundBytes(page), {timeout: 15_000}).toBeGreaterThan(0)
   expect(await isPaused(app)).toBe(false)

@@ -86,6 +86,9 @@ test('a sign-out ends the session at the provider and forgets the tokens', async
   await page.waitForURL(url => url.pathname === '/home')
   await app.waitForRehydration()
   await waitForTabs(page)
+  // The feed's own loads have landed: what is tested is the sign-out, not a card's text cut off
+  // by it.
+  await page.waitForLoadState('networkidle')
 
   expect(await page.evaluate(() => window.__velistra?.call('logout'))).toBe(true)
   expect(await page.evaluate(() => window.__velistra?.call('getTokens'))).toBeNull()

@@ -49,7 +49,15 @@ test('every tab press empties the search results, also on the focused tab', asyn
 
   await page.getByTestId('tab-HomeTab').click()
   await expect.poll(async () => (await results()).searchResultItems).toEqual([])
-  for (const tab of TABS) await page.getByTestId(`tab-${tab}`).click()
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).click()
+    // The broadcast's sheet covers the tab bar; Escape lowers it, as its drag down would.
+    if (tab === 'LiveStream') {
+      await expect(page.getByRole('dialog', {name: 'Broadcast'})).toBeVisible()
+      await page.keyboard.press('Escape')
+      await expect(page.getByRole('dialog', {name: 'Broadcast'})).toHaveCount(0)
+    }
+  }
   await expect.poll(async () => (await app.dispatched('SEARCH/CLEAR_RESULT')).length).toBe(5)
 })
 

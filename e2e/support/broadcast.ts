@@ -71,11 +71,15 @@ export async function bytesOverASecond(page: Page): Promise<[number, number]> {
 
 export const realTimeChip = (page: Page) => page.getByTestId('live-stream-webrtc-chip')
 
+/** The real-time audio warning, among the dialogs that the broadcast's sheet itself is one of. */
+export const realTimeWarning = (page: Page) =>
+  page.getByRole('dialog').filter({hasText: 'Are you sure you want to enable WebRTC?'})
+
 /** Presses the real-time audio chip and accepts its warning. */
 export async function enableRealTime(page: Page): Promise<void> {
   await realTimeChip(page).click()
-  const dialog = page.getByRole('dialog')
-  await expect(dialog.getByText('Are you sure you want to enable WebRTC?')).toBeVisible()
+  const dialog = realTimeWarning(page)
+  await expect(dialog).toBeVisible()
   await dialog.getByRole('button', {name: 'Enable', exact: true}).click()
 }
 

@@ -40,11 +40,13 @@ export function FocusLayer({
   const scope = useRef<ComponentRef<typeof View>>(null)
   useFocusLayer(scope, {isOpen, onEscape, fallback, isInertWhileClosed, onFocusBeyondView})
   return (
+    // Closed, it is no dialog: what it holds is out of reach, and a search for the open dialog
+    // finds only the one on the screen.
     <View
       ref={scope}
-      role="dialog"
-      aria-modal={isOpen}
-      aria-label={title}
+      role={isOpen ? 'dialog' : undefined}
+      aria-modal={isOpen ? true : undefined}
+      aria-label={isOpen ? title : undefined}
       style={style}
       pointerEvents={pointerEvents}
       testID={testID}

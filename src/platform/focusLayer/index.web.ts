@@ -48,11 +48,16 @@ function focusItself(node: HTMLElement) {
   focusQuietly(node)
 }
 
-/** Everything beside the path from the layer up to the page: what the layer covers. */
+/**
+ * Everything beside the path from the layer up to the app's root: what the layer covers. What
+ * lies beside the app's root is a portal over it (a modal dialog, its alerts), which stays in
+ * reach: a dialog opened over a sheet is on top of it.
+ */
 function outsideOf(root: HTMLElement, isTabBarCovered: boolean): HTMLElement[] {
   const outside: HTMLElement[] = []
   for (let node: HTMLElement | null = root; node !== null && node !== document.body;) {
     const parent: HTMLElement | null = node.parentElement
+    if (parent === document.body) break
     for (const sibling of Array.from(parent?.children ?? [])) {
       const isKept =
         sibling.matches(KEPT_IN_REACH) ||

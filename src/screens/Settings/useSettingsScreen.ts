@@ -1,4 +1,4 @@
-import {useContext} from 'react'
+import {useContext, useEffect} from 'react'
 import {useDispatch} from 'react-redux'
 
 import {
@@ -22,15 +22,20 @@ import {
   setBackgroundWorkerPriority,
   setDefaultContentLanguage,
   setDefaultVideoSpeed,
+  setRedirectToSettings,
 } from '@/store/mediaSettings/actions'
 
 export function useSettingsScreen() {
   const dispatch = useDispatch()
   const {actions} = useContext(LanguagesContext)
-  const {defaultVideoSpeed, defaultContentLanguage, bgWorkerPriority} = useTypedSelector(
-    state => state.mediaSettings,
-  )
+  const {defaultVideoSpeed, defaultContentLanguage, bgWorkerPriority, redirectToSettings} =
+    useTypedSelector(state => state.mediaSettings)
   const autoPlay = useAutoPlaySwitch()
+  // The redirect after a restart is spent once this screen shows, not when it is asked for: the
+  // user tab's code may mount it again before the screen is there.
+  useEffect(() => {
+    if (redirectToSettings) dispatch(setRedirectToSettings(false))
+  }, [dispatch, redirectToSettings])
 
   const onSpeed = (item: PickerItem) => {
     dispatch(setDefaultVideoSpeed(Number(item.id)))

@@ -1,37 +1,17 @@
 import {useNavigation} from '@react-navigation/native'
 import {type NativeStackNavigationProp} from '@react-navigation/native-stack'
-import {useEffect} from 'react'
 import Toast from 'react-native-toast-message'
-import {useDispatch} from 'react-redux'
 
 import {openDonation} from '@/components/DonateModal/openDonation'
-import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {t} from '@/i18n'
-import {IUserScreens} from '@/navigation/routes'
 import {type UserStackParamList} from '@/navigation/types'
 import {analytics} from '@/platform/analytics'
 import {deviceInfo} from '@/platform/deviceInfo'
 import {logger} from '@/platform/logger'
 import {sharing} from '@/platform/share'
 import {urlOpener} from '@/platform/urlOpener'
-import {setRedirectToSettings} from '@/store/mediaSettings/actions'
 
 import {shareAppMessage, supportMailAddress} from './supportMail'
-
-/**
- * A change of direction on the settings screen restarts the app; afterwards the user lands back
- * on the settings screen instead of the top of the user tab, once.
- */
-function useRedirectToSettings() {
-  const navigation = useNavigation<NativeStackNavigationProp<UserStackParamList>>()
-  const dispatch = useDispatch()
-  const redirectToSettings = useTypedSelector(state => state.mediaSettings.redirectToSettings)
-  useEffect(() => {
-    if (!redirectToSettings || navigation.getState().routes.length !== 1) return
-    navigation.navigate(IUserScreens.Setting)
-    dispatch(setRedirectToSettings(false))
-  }, [dispatch, navigation, redirectToSettings])
-}
 
 async function sendSupportMail() {
   const address = supportMailAddress({
@@ -59,7 +39,6 @@ async function shareApp() {
 
 export function useUserScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<UserStackParamList>>()
-  useRedirectToSettings()
   return {
     navigateTo: (route: Exclude<keyof UserStackParamList, 'User'>) => navigation.navigate(route),
     sendSupportMail: () => void sendSupportMail(),
