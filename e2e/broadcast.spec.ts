@@ -9,6 +9,7 @@ import {
   setCalendarEvents,
 } from '../dev-services/src/client'
 import {scanA11y} from './support/a11y'
+import {broadcastMediaPlays as isPlaying} from './support/autoplay'
 import {BROADCAST_BEHIND, openBroadcast} from './support/broadcast'
 import {type AppHooks, expect, test} from './support/fixtures'
 import {recordRequests} from './support/requests'
@@ -23,18 +24,6 @@ type LiveStreamSlice = {
 const liveStream = async (app: AppHooks) => (await app.state()).liveStream as LiveStreamSlice
 
 const video = (page: Page) => page.getByTestId('live-stream-player-element')
-
-/** Whether the broadcast's media element is playing and its clock moves. */
-async function isPlaying(page: Page): Promise<boolean> {
-  return video(page).evaluate(
-    element =>
-      new Promise<boolean>(resolve => {
-        const media = element as HTMLVideoElement
-        const before = media.currentTime
-        setTimeout(() => resolve(!media.paused && media.currentTime > before), 1200)
-      }),
-  )
-}
 
 test('the broadcast tab opens the sheet and the HLS stream plays, with the lock-screen entry', async ({
   page,

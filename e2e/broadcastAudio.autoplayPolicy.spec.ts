@@ -2,6 +2,7 @@
 // only after the user has interacted with the page.
 import {type Page} from '@playwright/test'
 
+import {isBroadcastPaused, refuseStartsBeforeAPress} from './support/autoplay'
 import {
   bytesOverASecond,
   callApp,
@@ -33,19 +34,7 @@ test('a launch without a press that the browser refuses shows paused with play, 
   page,
   app,
 }) => {
-  // Headless Chromium grants every start whatever its policy, and each call of the test into the
-  // page counts as a gesture, so the page is given the desktop policy itself: a start before any
-  // press on the document is refused (the browser's NotAllowedError).
-  await page.addInitScript(() => {
-    let isPressed = false
-    document.addEventListener('pointerdown', () => (isPressed = true), true)
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its element below
-    const play = HTMLMediaElement.prototype.play
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (isPressed) return play.call(this)
-      return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'))
-    }
-  })
+  await refuseStartsBeforeAPress(page)
   await signIn(page)
   // The sign-in is stored shortly after it lands; the reload must find it.
   await page.waitForFunction(() => {
@@ -64,8 +53,7 @@ test('a launch without a press that the browser refuses shows paused with play, 
       timeout: 15_000,
     })
     .toBe('connected')
-  const isPaused = async () =>
-    ((await app.state()).liveStream as {playerState: {isPaused: boolean}}).playerState.isPaused
+  const isPaused = () => isBroadcastPaused(app)
   await expect.poll(isPaused, {timeout: 15_000}).toBe(true)
   expect(await audioPlays(page)).toBe(false)
 

@@ -5,6 +5,7 @@ import {type Page} from '@playwright/test'
 
 import {addFault, controlGateway, removeFault, toneOf} from '../dev-services/src/client'
 import {scanA11y} from './support/a11y'
+import {isBroadcastPaused as isPaused} from './support/autoplay'
 import {
   BROADCAST_BEHIND,
   bytesOverASecond,
@@ -17,7 +18,7 @@ import {
   realTimeWarning,
   recordGateway,
 } from './support/broadcast'
-import {type AppHooks, expect, test} from './support/fixtures'
+import {expect, test} from './support/fixtures'
 import {waitForTabs} from './support/signIn'
 
 const GATEWAY_PATH = '/janusqov'
@@ -28,8 +29,6 @@ const playPause = (page: Page) => page.getByTestId('live-stream-play-pause')
 const repeatButton = (page: Page) =>
   page.getByRole('button', {name: 'Reconnect real-time audio', exact: true})
 const languagesChip = (page: Page) => page.getByTestId('live-stream-languages-chip')
-const isPaused = async (app: AppHooks) =>
-  ((await app.state()).liveStream as {playerState: {isPaused: boolean}}).playerState.isPaused
 
 /** The broadcast tab with real-time audio on and its launch answered. */
 async function watching(page: Page) {

@@ -1,5 +1,6 @@
 import {type Page} from '@playwright/test'
 
+import {broadcastMediaPlays as mediaPlays, isBroadcastPaused as isPaused} from './support/autoplay'
 import {type AppHooks, expect, test} from './support/fixtures'
 import {playHeadLesson} from './support/player'
 import {recordRequests} from './support/requests'
@@ -11,20 +12,6 @@ import {signIn} from './support/signIn'
 
 const PLAYLIST = '/hls/eng/medium/index.m3u8'
 const video = (page: Page) => page.getByTestId('live-stream-player-element')
-
-const isPaused = async (app: AppHooks) =>
-  ((await app.state()).liveStream as {playerState: {isPaused: boolean}}).playerState.isPaused
-
-/** Whether the broadcast's media element plays and its clock moves. */
-const mediaPlays = (page: Page) =>
-  video(page).evaluate(
-    element =>
-      new Promise<boolean>(resolve => {
-        const media = element as HTMLVideoElement
-        const before = media.currentTime
-        setTimeout(() => resolve(!media.paused && media.currentTime > before), 1200)
-      }),
-  )
 
 const snapBroadcast = (app: AppHooks, position: 0 | 1 | 2) =>
   app.dispatch({type: 'SNAP_TO_REQUEST', payload: {snapTo: position, isLiveSteam: true}})

@@ -1,10 +1,12 @@
 import {type Page} from '@playwright/test'
 
-import {addThrottle, removeThrottle} from '../dev-services/src/client'
+import {type ThrottleRule} from '../dev-services/src/client'
 import {LOCAL_PORTS} from '../src/config/readSettings'
 import {scanA11y} from './support/a11y'
+import {nextDownloadAnswer, whileThrottled} from './support/downloads'
 import {type AppHooks, expect, test} from './support/fixtures'
-import {playerVideo, videoPaused, videoTime} from './support/player'
+import {pausePlayer, playerVideo, videoTime} from './support/player'
+import {downloadFromSheet} from './support/playerSettings'
 import {shown} from './support/search'
 import {signIn, waitForTabs} from './support/signIn'
 import {menuRow, openUserTab} from './support/userTab'
@@ -35,22 +37,8 @@ async function openUnit(page: Page, app: AppHooks, unit: string) {
   await waitForTabs(page)
   await expect.poll(async () => (await track(app)).id, {timeout: 20_000}).toBe(unit)
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2)
-  await page.getByTestId('player-play-pause').click()
-  await expect.poll(() => videoPaused(page)).toBe(true)
+  await pausePlayer(page)
   expect((await track(app)).id).toBe(unit)
-}
-
-/** Presses the settings sheet's download row of the low-quality video. */
-async function downloadFromSheet(page: Page) {
-  await page.getByTestId('player-header-settings').click()
-  const download = page.getByTestId('video-settings-main').getByRole('button', {name: 'Download'})
-  await expect(download).toBeInViewport()
-  await download.click()
-  await page
-    .getByTestId('video-settings-sub')
-    .getByRole('button', {name: 'Video: low quality'})
-    .click()
-  await expect(shown(page, 'screen-Saved')).toBeVisible()
 }
 
 /** The percentage a row shows, or null without one. */
@@ -60,16 +48,16 @@ async function percentOf(page: Page, unit: string): Promise<number | null> {
   return Number((await label.textContent())?.replace('%', ''))
 }
 
-/** Sends the download of the file the player loaded now slowly, optionally breaking it off. */
-async function throttleLoaded(app: AppHooks, breakAfterBytes?: number) {
+/** A rule that sends the download of the file the player loaded now slowly, or breaks it off. */
+async function slowDownload(app: AppHooks, breakAfterBytes?: number): Promise<ThrottleRule> {
   const {pathname} = new URL((await track(app)).videoUri)
-  return addThrottle({
+  return {
     path: pathname,
     bytesPerSecond: 16_000,
     // The download's fetch only: the players of tests beside this one load the file as usual.
     fetchDest: 'empty',
     ...(breakAfterBytes === undefined ? {} : {breakAfterBytes}),
-  })
+  }
 }
 
 /** The file the player loaded now: its path on the media stand-in and its size. */
@@ -77,6 +65,27 @@ async function loadedFile(app: AppHooks): Promise<{path: string; size: number}> 
   const address = (await track(app)).videoUri
   const head = await fetch(address, {method: 'HEAD'})
   return {path: new URL(address).pathname, size: Number(head.headers.get('content-length'))}
+}
+
+/** Signs in and downloads the unit from the player's sheet, unslowed, until its record is done. */
+async function signInWithDone(page: Page, app: AppHooks, unit: string) {
+  await signIn(page)
+  await openUnit(page, app, unit)
+  await downloadFromSheet(page)
+  await expect.poll(async () => (await records(app))[0]?.status).toBe('done')
+}
+
+/** Starts a failed download again from its row and waits until its record is done. */
+async function downloadAgainUntilDone(page: Page, app: AppHooks, unit: string) {
+  await row(page, unit).getByRole('button', {name: 'Download again'}).click()
+  await expect.poll(async () => (await records(app))[0]?.status, {timeout: 20_000}).toBe('done')
+}
+
+/** Opens a done download from its row: the player plays the stored file. */
+async function playFromSaved(page: Page, unit: string) {
+  await row(page, unit).getByTestId('saved-row-open').click()
+  await expect(playerVideo(page)).toHaveAttribute('src', /^blob:/)
+  await expect.poll(() => videoTime(page), {timeout: 10_000}).toBeGreaterThan(1)
 }
 
 /** The statuses the records went through, in order. */
@@ -112,8 +121,7 @@ test.describe('downloads', () => {
   }) => {
     await signIn(page)
     await openUnit(page, app, PART_THREE)
-    const throttle = await throttleLoaded(app)
-    try {
+    await whileThrottled(await slowDownload(app), async () => {
       await downloadFromSheet(page)
       await expect.poll(async () => (await track(app)).currentPosition).toBe(1)
       await expect.poll(() => percentOf(page, PART_THREE)).toBeGreaterThan(0)
@@ -132,9 +140,7 @@ test.describe('downloads', () => {
       await expect.poll(async () => (await records(app))[0]?.status, {timeout: 20_000}).toBe('done')
       await expect(row(page, PART_THREE).getByTestId('saved-row-percent')).toHaveCount(0)
       await expect(row(page, PART_THREE).getByTestId('saved-row-delete')).toBeVisible()
-    } finally {
-      await removeThrottle(throttle.id)
-    }
+    })
 
     await context.setOffline(true)
     await row(page, PART_THREE).getByTestId('saved-row-open').click()
@@ -148,21 +154,15 @@ test.describe('downloads', () => {
     page,
     app,
   }) => {
-    await signIn(page)
-    await openUnit(page, app, PART_TWO)
-    await downloadFromSheet(page)
-    await expect.poll(async () => (await records(app))[0]?.status).toBe('done')
+    await signInWithDone(page, app, PART_TWO)
 
     await openUnit(page, app, CONGRESS_TWO)
-    const throttle = await throttleLoaded(app, 20_000)
-    try {
+    await whileThrottled(await slowDownload(app, 20_000), async () => {
       await downloadFromSheet(page)
       await expect(row(page, CONGRESS_TWO).getByTestId('saved-row-failed')).toBeVisible({
         timeout: 15_000,
       })
-    } finally {
-      await removeThrottle(throttle.id)
-    }
+    })
     await expect(row(page, CONGRESS_TWO).getByTestId('saved-row-failed')).toHaveText(
       'Download failed',
     )
@@ -188,29 +188,21 @@ test.describe('downloads', () => {
     page,
     app,
   }) => {
-    await signIn(page)
-    await openUnit(page, app, PART_TWO)
-    await downloadFromSheet(page)
-    await expect.poll(async () => (await records(app))[0]?.status).toBe('done')
+    await signInWithDone(page, app, PART_TWO)
     await openUnit(page, app, CONGRESS_THREE)
-    const throttle = await throttleLoaded(app)
-    try {
+    await whileThrottled(await slowDownload(app), async () => {
       await downloadFromSheet(page)
       await expect.poll(() => percentOf(page, CONGRESS_THREE)).toBeGreaterThan(0)
       // Back to the start, not to the content link, which would open the unit again.
       await page.goto(`${WEB}/home`)
-    } finally {
-      await removeThrottle(throttle.id)
-    }
+    })
     await waitForTabs(page)
     await openUserTab(page)
     await menuRow(page, 'Downloads').click()
     await expect(row(page, PART_TWO)).toBeVisible()
     await expect(row(page, CONGRESS_THREE)).toHaveCount(0)
     expect((await records(app)).map(record => record.contentUnit)).toEqual([PART_TWO])
-    await row(page, PART_TWO).getByTestId('saved-row-open').click()
-    await expect(playerVideo(page)).toHaveAttribute('src', /^blob:/)
-    await expect.poll(() => videoTime(page), {timeout: 10_000}).toBeGreaterThan(1)
+    await playFromSaved(page, PART_TWO)
   })
 
   test('an answer that is not the whole file never makes a done record; the row starts it again', async ({
@@ -220,7 +212,6 @@ test.describe('downloads', () => {
     await signIn(page)
     await openUnit(page, app, CONGRESS_ONE)
     const {path, size} = await loadedFile(app)
-    // Each answers the next download's fetch alone; the players beside it load the file as usual.
     const answers = [
       {respond: {status: 200, contentType: 'text/html', body: '<h1>Service unavailable</h1>'}},
       {respond: {status: 200, contentType: 'video/mp4', body: ''}},
@@ -229,20 +220,11 @@ test.describe('downloads', () => {
     ]
     const failedRow = row(page, CONGRESS_ONE).getByTestId('saved-row-failed')
     for (const [at, answer] of answers.entries()) {
-      const rule = await addThrottle({
-        path,
-        bytesPerSecond: 2_000_000,
-        fetchDest: 'empty',
-        times: 1,
-        ...answer,
-      })
-      try {
+      await whileThrottled(nextDownloadAnswer(path, answer), async () => {
         if (at === 0) await downloadFromSheet(page)
         else await row(page, CONGRESS_ONE).getByRole('button', {name: 'Download again'}).click()
         await expect(failedRow).toBeVisible({timeout: 15_000})
-      } finally {
-        await removeThrottle(rule.id)
-      }
+      })
       await row(page, CONGRESS_ONE).getByTestId('saved-row-open').click()
       expect((await track(app)).isDownload).toBe(false)
     }
@@ -250,11 +232,8 @@ test.describe('downloads', () => {
     expect(await statusesOf(app)).toEqual(['failed', 'running', 'failed', 'running', 'failed'])
 
     // The whole file at last: done, and it plays.
-    await row(page, CONGRESS_ONE).getByRole('button', {name: 'Download again'}).click()
-    await expect.poll(async () => (await records(app))[0]?.status, {timeout: 20_000}).toBe('done')
-    await row(page, CONGRESS_ONE).getByTestId('saved-row-open').click()
-    await expect(playerVideo(page)).toHaveAttribute('src', /^blob:/)
-    await expect.poll(() => videoTime(page), {timeout: 10_000}).toBeGreaterThan(1)
+    await downloadAgainUntilDone(page, app, CONGRESS_ONE)
+    await playFromSaved(page, CONGRESS_ONE)
   })
 
   test('a resume answered 416 without the stored size fails, and starts afresh from its row', async ({
@@ -264,30 +243,18 @@ test.describe('downloads', () => {
     await signIn(page)
     await openUnit(page, app, PART_ONE)
     const {path} = await loadedFile(app)
-    const slow = await throttleLoaded(app)
-    try {
+    await whileThrottled(await slowDownload(app), async () => {
       await downloadFromSheet(page)
       await expect.poll(() => percentOf(page, PART_ONE)).toBeGreaterThan(0)
       await row(page, PART_ONE).getByRole('button', {name: 'Pause the download'}).click()
-    } finally {
-      await removeThrottle(slow.id)
-    }
-    const refusal = await addThrottle({
-      path,
-      bytesPerSecond: 2_000_000,
-      fetchDest: 'empty',
-      times: 1,
-      respond: {status: 416, headers: {'Content-Range': 'bytes */1'}},
     })
-    try {
+    const refusal = {respond: {status: 416, headers: {'Content-Range': 'bytes */1'}}}
+    await whileThrottled(nextDownloadAnswer(path, refusal), async () => {
       await row(page, PART_ONE).getByRole('button', {name: 'Resume the download'}).click()
       await expect(row(page, PART_ONE).getByTestId('saved-row-failed')).toBeVisible()
-    } finally {
-      await removeThrottle(refusal.id)
-    }
+    })
     expect((await records(app))[0]?.status).toBe('failed')
-    await row(page, PART_ONE).getByRole('button', {name: 'Download again'}).click()
-    await expect.poll(async () => (await records(app))[0]?.status, {timeout: 20_000}).toBe('done')
+    await downloadAgainUntilDone(page, app, PART_ONE)
     await row(page, PART_ONE).getByTestId('saved-row-open').click()
     await expect.poll(() => videoTime(page), {timeout: 10_000}).toBeGreaterThan(1)
   })

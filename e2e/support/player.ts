@@ -19,6 +19,12 @@ export const videoTime = (page: Page): Promise<number> =>
 export const videoPaused = (page: Page): Promise<boolean> =>
   playerVideo(page).evaluate(video => (video as HTMLVideoElement).paused)
 
+/** Pauses the player, so the end of a short clip cannot move it on to the next part mid-test. */
+export async function pausePlayer(page: Page): Promise<void> {
+  await page.getByTestId('player-play-pause').click()
+  await expect.poll(() => videoPaused(page)).toBe(true)
+}
+
 /**
  * Opens the head lesson from its feed card. Its first part has a 60 s clip and a server history
  * entry at `serverAt` seconds (an hour old unless given); the part has no other saved position.

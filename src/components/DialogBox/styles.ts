@@ -3,6 +3,8 @@ import {StyleSheet} from 'react-native'
 import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 
+import {dialogButtonStyles} from './dialogButtonStyles'
+
 export const styles = StyleSheet.create({
   box: {width: '100%', backgroundColor: COLOR.white, borderRadius: 20, padding: 20},
   close: {alignSelf: 'flex-start'},
@@ -14,18 +16,6 @@ export const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttons: {flexDirection: 'row', justifyContent: 'space-between'},
-  button: {
-    minWidth: '48%',
-    height: 50,
-    borderRadius: 40,
-    borderWidth: 1,
-    borderColor: COLOR.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  action: {backgroundColor: COLOR.white},
-  cancel: {backgroundColor: COLOR.blue},
-  buttonLabel: {fontFamily: FONT_FAMILY.Bold, fontSize: 16},
-  actionLabel: {color: COLOR.blue},
-  cancelLabel: {color: COLOR.white},
+  ...dialogButtonStyles,
+  button: {...dialogButtonStyles.button, minWidth: '48%'},
 })

@@ -9,6 +9,7 @@ import {useTranslation} from '@/i18n'
 import {spaceKeyProps} from '@/platform/activation'
 import {disableWebRTCWarning} from '@/store/liveStream'
 
+import {dialogButtonStyles} from '../DialogBox/dialogButtonStyles'
 import {ModalContainer} from '../ModalContainer'
 
 type Props = {
@@ -62,9 +63,9 @@ export function WebRTCWarningModal({isVisible, hideModal, onConfirm}: Props) {
             onPress={() => onConfirm(doNotShowAgain)}
             accessibilityRole="button"
             accessibilityLabel={t('webrtc_warning_modal.enable')}
-            style={[styles.button, styles.enable]}
+            style={[styles.button, styles.action]}
           >
-            <Text style={[styles.buttonText, styles.enableText]}>
+            <Text style={[styles.buttonLabel, styles.actionLabel]}>
               {t('webrtc_warning_modal.enable')}
             </Text>
           </Pressable>
@@ -72,9 +73,9 @@ export function WebRTCWarningModal({isVisible, hideModal, onConfirm}: Props) {
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={t('close')}
-            style={[styles.button, styles.close]}
+            style={[styles.button, styles.cancel]}
           >
-            <Text style={[styles.buttonText, styles.closeText]}>{t('close')}</Text>
+            <Text style={[styles.buttonLabel, styles.cancelLabel]}>{t('close')}</Text>
           </Pressable>
         </View>
       </View>
@@ -105,18 +106,6 @@ const styles = StyleSheet.create({
   checkRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
   checkLabel: {fontFamily: FONT_FAMILY.Medium, fontSize: 16, color: COLOR.black},
   buttons: {flexDirection: 'row', gap: 20},
-  button: {
-    flex: 1,
-    height: 50,
-    borderRadius: 40,
-    borderWidth: 1,
-    borderColor: COLOR.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  enable: {backgroundColor: COLOR.white},
-  close: {backgroundColor: COLOR.blue},
-  buttonText: {fontFamily: FONT_FAMILY.Bold, fontSize: 16},
-  enableText: {color: COLOR.blue},
-  closeText: {color: COLOR.white},
+  ...dialogButtonStyles,
+  button: {...dialogButtonStyles.button, flex: 1},
 })

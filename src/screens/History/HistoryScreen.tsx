@@ -1,36 +1,24 @@
 import {useCallback, useEffect} from 'react'
-import {
-  FlatList,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  View,
-} from 'react-native'
+import {type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
 import Animated, {FadeInDown, FadeOutUp, LinearTransition} from 'react-native-reanimated'
-import {SafeAreaView} from 'react-native-safe-area-context'
 import {useDispatch} from 'react-redux'
 
-import {LoadFailed} from '@/components/LoadFailed'
 import {MediaItem} from '@/components/MediaItem'
-import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
-import {useTranslation} from '@/i18n'
 import {IUserScreens} from '@/navigation/routes'
-import {listRefresh} from '@/platform/listRefresh'
 import {listBehaviour} from '@/platform/lists'
 import {getHistory} from '@/store/history/actions'
 import {type PersonalListItem} from '@/store/likes/types'
 import {useFocusEffectTessarine} from '@/tessarine'
 
 import {openRowActions, shouldPageHistory} from '../Likes/personalListActions'
-import {styles} from '../Likes/styles'
+import {PersonalListFrame} from '../Likes/PersonalListFrame'
 
 const ROW_DELAY_MS = 100
 const rowLayout = LinearTransition.springify().damping(18)
 
 /** The units the user has watched, newest first, a page at a time. */
 export function History() {
-  const {t} = useTranslation()
   const dispatch = useDispatch()
   const {histories, isLoading, hasLoadFailed} = useTypedSelector(state => state.history)
   useFocusEffectTessarine(IUserScreens.History)
@@ -64,38 +52,18 @@ export function History() {
   )
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="screen-History">
-      <View style={styles.tools}>
-        <listRefresh.RefreshButton
-          isRefreshing={isLoading}
-          onRefresh={refresh}
-          color={COLOR.black}
-          accessibilityLabel={t('playList.refresh')}
-        />
-      </View>
-      <FlatList
-        // Made anew when the first rows come (see the likes list).
-        key={histories.length === 0 ? 'empty' : 'rows'}
-        data={histories}
-        keyExtractor={item => item.id}
-        renderItem={renderItem}
-        onScrollBeginDrag={pageWhenNearEnd}
-        // Where no drag is reported (a browser's wheel and keys), the scroll itself asks.
-        onScroll={listBehaviour.isDragReported ? undefined : pageWhenNearEnd}
-        scrollEventThrottle={100}
-        refreshControl={listRefresh.refreshControl({
-          isRefreshing: isLoading,
-          onRefresh: refresh,
-          color: COLOR.black,
-        })}
-        ListEmptyComponent={hasLoadFailed ? <LoadFailed onRetry={refresh} /> : undefined}
-        ListFooterComponent={
-          hasLoadFailed && histories.length > 0 ? <LoadFailed onRetry={refresh} /> : undefined
-        }
-        style={styles.fill}
-        contentContainerStyle={styles.list}
-        testID="history-list"
-      />
-    </SafeAreaView>
+    <PersonalListFrame
+      items={histories}
+      isLoading={isLoading}
+      hasLoadFailed={hasLoadFailed}
+      onRefresh={refresh}
+      renderItem={renderItem}
+      onScrollBeginDrag={pageWhenNearEnd}
+      // Where no drag is reported (a browser's wheel and keys), the scroll itself asks.
+      onScroll={listBehaviour.isDragReported ? undefined : pageWhenNearEnd}
+      scrollEventThrottle={100}
+      screenTestID="screen-History"
+      listTestID="history-list"
+    />
   )
 }

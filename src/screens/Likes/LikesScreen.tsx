@@ -1,26 +1,22 @@
 import {useCallback, useEffect, useState} from 'react'
-import {FlatList, type ListRenderItem, View} from 'react-native'
-import {SafeAreaView} from 'react-native-safe-area-context'
+import {type ListRenderItem} from 'react-native'
 import {useDispatch} from 'react-redux'
 
 import {PERSONAL_PAGE_SIZE} from '@/api/personalLists'
 import {FadeInView} from '@/components/FadeInView'
-import {LoadFailed} from '@/components/LoadFailed'
 import {MediaItem} from '@/components/MediaItem'
 import {ModalComponent} from '@/components/ModalComponent'
 import {ModalContainer} from '@/components/ModalContainer'
-import {COLOR} from '@/constants/colors'
 import {useModal} from '@/hooks/useModal'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
 import {IUserScreens} from '@/navigation/routes'
-import {listRefresh} from '@/platform/listRefresh'
 import {getAllLikes} from '@/store/likes/actions'
 import {type PersonalListItem} from '@/store/likes/types'
 import {useFocusEffectTessarine} from '@/tessarine'
 
 import {openRowActions, unlikeAction} from './personalListActions'
-import {styles} from './styles'
+import {PersonalListFrame} from './PersonalListFrame'
 
 const ROW_FADE_MS = 300
 
@@ -76,37 +72,17 @@ export function Likes() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="screen-Likes">
-      <View style={styles.tools}>
-        <listRefresh.RefreshButton
-          isRefreshing={isLoading}
-          onRefresh={refresh}
-          color={COLOR.black}
-          accessibilityLabel={t('playList.refresh')}
-        />
-      </View>
-      <FlatList
-        // Made anew when the first rows come: a list mounted empty waits for an idle moment that a
-        // busy page may never give before it renders more than its first rows.
-        key={likes.length === 0 ? 'empty' : 'rows'}
-        data={likes}
-        keyExtractor={item => item.id}
-        renderItem={renderItem}
-        onEndReached={nextPage}
-        onEndReachedThreshold={1.5}
-        refreshControl={listRefresh.refreshControl({
-          isRefreshing: isLoading,
-          onRefresh: refresh,
-          color: COLOR.black,
-        })}
-        ListEmptyComponent={hasLoadFailed ? <LoadFailed onRetry={refresh} /> : undefined}
-        ListFooterComponent={
-          hasLoadFailed && likes.length > 0 ? <LoadFailed onRetry={refresh} /> : undefined
-        }
-        style={styles.fill}
-        contentContainerStyle={styles.list}
-        testID="likes-list"
-      />
+    <PersonalListFrame
+      items={likes}
+      isLoading={isLoading}
+      hasLoadFailed={hasLoadFailed}
+      onRefresh={refresh}
+      renderItem={renderItem}
+      onEndReached={nextPage}
+      onEndReachedThreshold={1.5}
+      screenTestID="screen-Likes"
+      listTestID="likes-list"
+    >
       <ModalContainer useModal={confirmation}>
         <ModalComponent
           title={t('customModal.mainTitle')}
@@ -115,6 +91,6 @@ export function Likes() {
           onCancel={confirmation.hideModal}
         />
       </ModalContainer>
-    </SafeAreaView>
+    </PersonalListFrame>
   )
 }
