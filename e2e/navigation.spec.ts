@@ -2,6 +2,7 @@ import {translations} from '../src/i18n/translations'
 import {type AppHooks, expect, test} from './support/fixtures'
 import {signIn, waitForTabs} from './support/signIn'
 import {seedStoredState} from './support/storedState'
+import {headerBack} from './support/userTab'
 
 const TABS = ['HomeTab', 'SectionsTab', 'LiveStream', 'SettingsTab'] as const
 
@@ -97,22 +98,26 @@ test('the live dot pulses over the broadcast tab while the broadcast is live', a
   await expect(page.getByTestId('live-dot')).toHaveCount(0)
 })
 
-test('after a restart asked for by the settings screen, the settings screen opens once', async ({
-  page,
-  app,
-}) => {
-  await seedStoredState(page, {auth: {isAuth: true}, mediaSettings: {redirectToSettings: true}})
-  await page.goto('/')
-  await expect(page.getByTestId('screen-Setting')).toBeVisible()
-  await expect(page.getByTestId('tab-SettingsTab')).toHaveAttribute('aria-selected', 'true')
-  expect(
-    (await sliceOf<{redirectToSettings: boolean}>(app, 'mediaSettings')).redirectToSettings,
-  ).toBe(false)
-  // Back on the top of the user tab, the cleared flag keeps the user there.
-  // With screen addresses the header's back is a link to the screen beneath.
-  await page.getByRole('link', {name: /back/i}).first().click()
-  await expect(page.getByTestId('screen-User')).toBeVisible()
-  await expect(page.getByTestId('screen-Setting')).toHaveCount(0)
+test.describe('after a restart', () => {
+  // Signed in with no tokens stored: a request that needs one is refused.
+  test.use({
+    allowedFailedRequests: [/\/assets\/api\/doc2html\/\S+ 401$/],
+    allowedConsoleErrors: [/uri: assets\/api\/doc2html\//],
+  })
+  test('asked for by the settings screen, the settings screen opens once', async ({page, app}) => {
+    await seedStoredState(page, {auth: {isAuth: true}, mediaSettings: {redirectToSettings: true}})
+    await page.goto('/')
+    await expect(page.getByTestId('screen-Setting')).toBeVisible()
+    await expect(page.getByTestId('tab-SettingsTab')).toHaveAttribute('aria-selected', 'true')
+    expect(
+      (await sliceOf<{redirectToSettings: boolean}>(app, 'mediaSettings')).redirectToSettings,
+    ).toBe(false)
+    // Back on the top of the user tab, the cleared flag keeps the user there.
+    // With screen addresses the header's back is a link to the screen beneath.
+    await headerBack(page).click()
+    await expect(page.getByTestId('screen-User')).toBeVisible()
+    await expect(page.getByTestId('screen-Setting')).toHaveCount(0)
+  })
 })
 
 test('the titles of a stack follow a change of the UI language at once', async ({page}) => {
