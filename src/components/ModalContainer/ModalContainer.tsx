@@ -4,6 +4,7 @@ import {Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from
 import {COLOR} from '@/constants/colors'
 import {type ModalControl} from '@/hooks/useModal'
 import {useTranslation} from '@/i18n'
+import {backdropProps} from '@/platform/accessibility'
 
 type Props = {
   useModal: ModalControl
@@ -31,9 +32,9 @@ export function ModalContainer({useModal: modal, children, containerStyle}: Prop
           onPress={modal.hideModal}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          focusable={false}
           style={StyleSheet.absoluteFill}
           testID="modal-backdrop"
+          {...backdropProps()}
         />
         {children}
       </View>
