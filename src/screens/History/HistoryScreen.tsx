@@ -13,6 +13,7 @@ import {useDispatch} from 'react-redux'
 import {LoadFailed} from '@/components/LoadFailed'
 import {MediaItem} from '@/components/MediaItem'
 import {COLOR} from '@/constants/colors'
+import {useMiniRowRoom} from '@/hooks/useMiniRowRoom'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
 import {IUserScreens} from '@/navigation/routes'
@@ -32,6 +33,7 @@ const rowLayout = LinearTransition.springify().damping(18)
 export function History() {
   const {t} = useTranslation()
   const dispatch = useDispatch()
+  const miniRowRoom = useMiniRowRoom()
   const {histories, isLoading, hasLoadFailed} = useTypedSelector(state => state.history)
   useFocusEffectTessarine(IUserScreens.History)
 
@@ -93,7 +95,7 @@ export function History() {
           hasLoadFailed && histories.length > 0 ? <LoadFailed onRetry={refresh} /> : undefined
         }
         style={styles.fill}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, {paddingBottom: miniRowRoom}]}
         testID="history-list"
       />
     </SafeAreaView>

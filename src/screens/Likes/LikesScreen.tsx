@@ -10,6 +10,7 @@ import {MediaItem} from '@/components/MediaItem'
 import {ModalComponent} from '@/components/ModalComponent'
 import {ModalContainer} from '@/components/ModalContainer'
 import {COLOR} from '@/constants/colors'
+import {useMiniRowRoom} from '@/hooks/useMiniRowRoom'
 import {useModal} from '@/hooks/useModal'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
@@ -27,6 +28,7 @@ const ROW_FADE_MS = 300
 /** The user's liked units, a page at a time, each with an unlike behind a confirmation. */
 export function Likes() {
   const {t} = useTranslation()
+  const miniRowRoom = useMiniRowRoom()
   const dispatch = useDispatch()
   const {likes, isLoading, page, total, hasLoadFailed} = useTypedSelector(state => state.likes)
   const [chosen, setChosen] = useState<PersonalListItem>()
@@ -104,7 +106,7 @@ export function Likes() {
           hasLoadFailed && likes.length > 0 ? <LoadFailed onRetry={refresh} /> : undefined
         }
         style={styles.fill}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, {paddingBottom: miniRowRoom}]}
         testID="likes-list"
       />
       <ModalContainer useModal={confirmation}>
