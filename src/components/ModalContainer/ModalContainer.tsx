@@ -26,7 +26,7 @@ export function ModalContainer({useModal: modal, children, containerStyle}: Prop
       visible={modal.isVisible}
       onRequestClose={modal.hideModal}
     >
-      <View style={[styles.backdrop, containerStyle]}>
+      <View style={[styles.backdrop, containerStyle]} testID="modal-frame">
         {/* A sibling under the dialog, not its parent, so presses on the dialog never reach it. */}
         <Pressable
           onPress={modal.hideModal}
