@@ -1,12 +1,16 @@
-import {type Page} from '@playwright/test'
+import {type Locator, type Page} from '@playwright/test'
 
-import {openBroadcast} from './support/broadcast'
+import {translations} from '../src/i18n/translations'
+import {scanA11y} from './support/a11y'
+import {openBroadcast, realTimeChip} from './support/broadcast'
 import {type AppHooks, expect, test} from './support/fixtures'
 import {signInToFeed} from './support/home'
 import {focusedName, focusIsIn, frameScroll, hiddenTabStops} from './support/keyboard'
+import {openBook, openLibrary, readerText} from './support/library'
 import {dragBy, playHeadLesson} from './support/player'
 import {shown} from './support/search'
 import {topOf} from './support/sheets'
+import {menuRow, openUserTab} from './support/userTab'
 
 // Every layer that slides over the screen, met by keyboard: it takes the focus when it opens,
 // keeps Tab to what it shows, closes on Escape and gives the focus back to its opener.
@@ -15,6 +19,8 @@ const position = async (app: AppHooks) =>
   ((await app.state()).currentVideo as {currentPosition: number}).currentPosition
 
 const STOPS = 30
+/** Past every card of the feed's first page, round to the tab bar and the mini row. */
+const FEED_WALK = 80
 
 /** Signs in and plays the head lesson from its feed card, in the player at full size. */
 async function openFullPlayer(page: Page, app: AppHooks) {
@@ -45,6 +51,42 @@ async function expectEscapeBackTo(page: Page, opener: string, label: string) {
     .poll(() => focusedName(page), {message: `${label}: focus on the opener`})
     .toBe(opener)
 }
+
+/**
+ * A dialog in a modal of its own: the focus lands on a control inside it that the user sees (never
+ * its backdrop), Tab keeps to what it shows, and Escape closes it with the focus back on its opener.
+ */
+async function expectDialogRound(
+  page: Page,
+  dialog: string,
+  opener: Locator | null,
+  label: string,
+) {
+  const isInside = () =>
+    page.evaluate(
+      selector => document.querySelector(selector)?.contains(document.activeElement) ?? false,
+      dialog,
+    )
+  await expect.poll(isInside, {message: `${label}: focus inside`}).toBe(true)
+  expect(await focusedName(page), `${label}: first focus`).not.toMatch(/backdrop/)
+  await scan(page, label)
+  expect(
+    await hiddenTabStops(page, DIALOG_STOPS, {fromTop: false, within: dialog}),
+    `${label}: stops the user cannot see`,
+  ).toEqual([])
+  await page.keyboard.press('Escape')
+  await expect(page.locator(dialog), `${label}: closed`).toHaveCount(0)
+  if (opener !== null) await expect(opener, `${label}: focus on the opener`).toBeFocused()
+}
+
+// The tab bar's inactive labels fail the contrast check on every screen (the tab bar's own work).
+const scan = (page: Page, screen: string) =>
+  scanA11y(page, screen, {exclude: ['[data-testid^="tab-"]']})
+
+const BOOK = {en: 'Songs of the Road', he: 'שירי הדרך'} as const
+const MODAL = '[data-testid="modal-frame"]'
+const DIALOG_STOPS = 12
+const MARKED = '[style*="background-color: rgb(255, 255, 0)"]'
 
 const expectFrameAtRest = async (page: Page, label: string) => {
   expect(await frameScroll(page), `${label}: the page frame never scrolls`).toEqual([0, 0, 0])
@@ -98,8 +140,8 @@ for (const [language, locale] of [
       await expectEscapeBackTo(page, 'feed-card-video', 'full player')
       await expect.poll(() => position(app)).toBe(1)
       await expect(page.getByTestId('player-mini')).not.toHaveAttribute('aria-hidden')
-      // Within the feed's first page: its last card stays under the mini row (left for the feed).
-      const stops = await hiddenTabStops(page, 30)
+      // The whole first page of the feed: the list leaves room for the mini row under its last card.
+      const stops = await hiddenTabStops(page, FEED_WALK)
       expect(stops, 'the collapsed player and the mini row').toEqual([])
       await page.getByTestId('player-mini-close').focus()
       expect(await focusedName(page)).toBe('player-mini-close')
@@ -136,6 +178,116 @@ for (const [language, locale] of [
       expect(
         await hiddenTabStops(page, STOPS, {fromTop: false, within: '[data-testid="live-stream"]'}),
       ).toEqual([])
+    })
+
+    test("the reader's chapter drawer, its in-text search and its bookmark sheet", async ({
+      page,
+    }) => {
+      test.setTimeout(120_000)
+      const words = translations[language]
+      await openLibrary(page, words['sections']['sources-library'].header.text)
+      await openBook(page, 'xv', BOOK[language])
+      const drawer = page.getByTestId('book-drawer-layer')
+      // Closed, the drawer's filter and rows beside the window are out of the keyboard's order.
+      await expect(drawer).toHaveAttribute('inert')
+      expect(await hiddenTabStops(page, STOPS), 'the reader with its drawer closed').toEqual([])
+
+      await press(page, 'book-drawer-open')
+      await expectLayerHoldsFocus(page, 'book-drawer-layer', 'chapter drawer')
+      await expect(drawer).toHaveAttribute('role', 'dialog')
+      await expect(drawer).toHaveAttribute('aria-modal', 'true')
+      await expect(drawer).toHaveAccessibleName(words.bookReader.chapters)
+      await scan(page, 'chapter drawer')
+      // The reader's toolbar behind it is out of reach.
+      expect(
+        await page.getByTestId('book-search').evaluate(n => n.closest('[inert]') !== null),
+      ).toBe(true)
+      await expectEscapeBackTo(page, 'book-drawer-open', 'chapter drawer')
+      await expect(page.getByTestId('book-drawer')).not.toBeInViewport()
+      await expect(drawer).toHaveAttribute('inert')
+
+      // In-text search: the field takes the focus, and the count of marks is said.
+      await press(page, 'book-search')
+      const field = page.getByTestId('article-search-field')
+      await expect(field).toBeFocused()
+      const count = page.getByTestId('article-search-count')
+      await expect(count).toHaveAttribute('aria-live', 'polite')
+      await expect(count).toHaveText('')
+      const word = await readerText(page).evaluate(
+        node => (node.textContent ?? '').split(/[\s,.;:!?]+/).find(w => w.length >= 4) ?? '',
+      )
+      await page.keyboard.type(word.slice(0, 3))
+      const marks = readerText(page).locator(MARKED)
+      await expect(marks.first()).toBeVisible()
+      await expect(count).toHaveText(`${words.bookReader.matches}: ${await marks.count()}`)
+      await scan(page, 'in-text search')
+      await field.fill('qzqzq')
+      await expect(count).toHaveText(`${words.bookReader.matches}: 0`)
+
+      const bookmark = page.getByTestId('book-bookmark')
+      await press(page, 'book-bookmark')
+      await expectDialogRound(page, '[data-testid="create-bookmark"]', bookmark, 'bookmark sheet')
+    })
+
+    test('the dialogs of the player, the bookmark folders and the broadcast', async ({
+      page,
+      app,
+    }) => {
+      test.setTimeout(150_000)
+      const words = translations[language]
+      await openFullPlayer(page, app)
+      await press(page, 'player-playlist')
+      await expectDialogRound(
+        page,
+        '[data-testid="playlist-dialog"]',
+        page.getByTestId('player-playlist'),
+        'add to playlist',
+      )
+      // The dialog's Escape was its own: the player stays at full size.
+      expect(await position(app)).toBe(2)
+      await page.keyboard.press('Escape')
+      await expect.poll(() => position(app)).toBe(1)
+
+      await openUserTab(page)
+      await menuRow(page, words.menu.Bookmarks).click()
+      const create = shown(page, 'bookmarks-link')
+      await create.focus()
+      await page.keyboard.press('Enter')
+      await expectDialogRound(page, MODAL, create, 'new folder')
+      // The records service keeps what earlier runs made: a name of this run's own.
+      const folder = `Keys ${language} ${Date.now().toString(36)}${Math.random().toFixed(4).slice(2)}`
+      await create.click()
+      await page.getByRole('textbox', {name: words.bookmarks.createNewFolder}).fill(folder)
+      await page.getByRole('button', {name: words.save, exact: true}).click()
+      const folders = shown(page, 'bookmark-folders')
+      for (const [action, label] of [
+        [words.bookmarks.renameFolder, 'rename folder'],
+        [words.bookmarks.deleteFolder, 'delete confirmation'],
+      ] as const) {
+        const opener = folders.getByRole('button', {name: `${action}: ${folder}`}).first()
+        await opener.focus()
+        await page.keyboard.press('Enter')
+        await expectDialogRound(page, MODAL, opener, label)
+      }
+
+      await page.getByTestId('tab-LiveStream').click()
+      await expect(page.getByTestId('live-stream')).toBeInViewport()
+      await realTimeChip(page).focus()
+      await page.keyboard.press('Enter')
+      await expectDialogRound(page, MODAL, realTimeChip(page), 'real-time audio warning')
+      await expect(page.getByTestId('live-stream')).toBeInViewport()
+    })
+
+    test('the donation prompt', async ({page}) => {
+      // A day the prompt shows on.
+      await page.clock.install({time: new Date('2027-03-06T10:00:00')})
+      await page.goto('/')
+      await expectDialogRound(
+        page,
+        `[role="dialog"][aria-label="${translations[language].donate}"]`,
+        null,
+        'donation prompt',
+      )
     })
   })
 }

@@ -4,6 +4,7 @@ import {addFault, LIBRARY_IDS, removeFault} from '../dev-services/src/client'
 import {translations} from '../src/i18n/translations'
 import {scanA11y as scanPage, textContrast} from './support/a11y'
 import {type AppHooks, dispatchedOn, expect, test} from './support/fixtures'
+import {closeDrawer, openBook, openLibrary, readerText} from './support/library'
 import {shown} from './support/search'
 import {signIn} from './support/signIn'
 
@@ -15,28 +16,7 @@ const SONGS = 'Songs of the Road'
 type LibrarySlice = {selectedBookId: string; language: string; isLoading: boolean}
 const library = async (app: AppHooks) => (await app.state()).library as LibrarySlice
 
-const text = (page: Page) => shown(page, 'book-text')
-
-async function openLibrary(
-  page: Page,
-  libraryTitle = en['sections']['sources-library'].header.text,
-) {
-  await signIn(page)
-  await page.getByTestId('tab-SectionsTab').click()
-  await shown(page, 'screen-Sections')
-    // A card's name starts with its title and goes on with its description.
-    .getByRole('button', {name: new RegExp(`^${libraryTitle}`)})
-    .click()
-  await expect(shown(page, 'author-xq')).toBeVisible()
-}
-
-async function openBook(page: Page, authorId: string, bookName: string) {
-  await shown(page, `author-${authorId}`).click()
-  await shown(page, 'screen-SelectBookFromAuthor').getByRole('button', {name: bookName}).click()
-  await expect(text(page)).toBeVisible()
-  // The drawer opens by itself a second after the reader; it is closed again to read.
-  await closeDrawer(page)
-}
+const text = readerText
 
 async function openDrawer(page: Page) {
   await shown(page, 'book-drawer-open').click()
@@ -273,18 +253,6 @@ const TITLES: Record<string, string> = {
   he: 'שיר דרך הבוקר',
   en: 'Song of the morning road',
   ar: 'أغنية طريق الصباح',
-}
-
-/** A tap on the dimmed content beside the drawer closes it. */
-async function closeDrawer(page: Page) {
-  const drawer = page.getByTestId('book-drawer')
-  await expect(drawer).toBeInViewport()
-  await page.waitForTimeout(400) // the slide-in
-  const box = await drawer.boundingBox()
-  const width = page.viewportSize()?.width ?? 0
-  const x = box !== null && box.x > 20 ? 10 : width - 10
-  await page.mouse.click(x, 400)
-  await expect(drawer).not.toBeInViewport()
 }
 
 async function shoot(page: Page, app: AppHooks, ui: 'en' | 'he') {

@@ -1,4 +1,4 @@
-import {Pressable, StyleSheet, TextInput} from 'react-native'
+import {Pressable, StyleSheet, Text, TextInput} from 'react-native'
 import {type ViewStyle} from 'react-native'
 import Animated, {type AnimatedStyle} from 'react-native-reanimated'
 
@@ -14,15 +14,21 @@ type Props = {
   /** The bar's animated height, from the search hook. */
   wrapperStyle: AnimatedStyle<ViewStyle>
   isOpen: boolean
+  /** The occurrences marked in the text, or null while nothing is marked. */
+  matchCount: number | null
 }
 
-/** The in-text search field that folds out above a text. */
+/**
+ * The in-text search field that folds out above a text. It takes the focus as it opens, and says
+ * how many occurrences it marked.
+ */
 export function ArticleSearchBar({
   query,
   onChangeQuery,
   onPressClose,
   wrapperStyle,
   isOpen,
+  matchCount,
 }: Props) {
   const {t} = useTranslation()
   const placeholder = t('sections.sources-library.search')
@@ -33,6 +39,7 @@ export function ArticleSearchBar({
           <TextInput
             value={query}
             onChangeText={onChangeQuery}
+            autoFocus
             autoCapitalize="none"
             placeholder={placeholder}
             placeholderTextColor="#595959"
@@ -49,6 +56,13 @@ export function ArticleSearchBar({
           >
             <MaterialIcons name="close" size={22} color={COLOR.purple} />
           </Pressable>
+          <Text
+            accessibilityLiveRegion="polite"
+            style={styles.spoken}
+            testID="article-search-count"
+          >
+            {matchCount === null ? '' : `${t('bookReader.matches')}: ${matchCount}`}
+          </Text>
         </>
       ) : null}
     </Animated.View>
@@ -67,4 +81,6 @@ const styles = StyleSheet.create({
     color: COLOR.black,
   },
   close: {position: 'absolute', end: 8, top: 5, padding: 4},
+  // Heard, not seen: the marks in the text show the matches.
+  spoken: {position: 'absolute', width: 1, height: 1, overflow: 'hidden', start: 0, top: 0},
 })

@@ -2,6 +2,7 @@ import {type ReactElement, useCallback, useMemo} from 'react'
 import {ActivityIndicator, FlatList, type ListRenderItem, View} from 'react-native'
 
 import {COLOR} from '@/constants/colors'
+import {useMiniRowRoom} from '@/hooks/useMiniRowRoom'
 import {useTranslation} from '@/i18n'
 import {PAGE_SIZE} from '@/store/lessons/constants'
 import {type MediaContentItem} from '@/store/lessons/types'
@@ -34,9 +35,13 @@ type Props = {
 }
 
 /** The paged list of a catalogue screen: its header, the cards and a spinner under the last. */
+// The room under the last row, and the mini row's over it while it shows.
+const LIST_END = 20
+
 export function CatalogueList({list, keyOf, header, isHeaderSticky, testID}: Props) {
   const {items, isPaginating, hasLoadFailed, currentVideoId, onItemPress} = list
   const {t} = useTranslation()
+  const miniRowRoom = useMiniRowRoom()
   const data = useMemo(() => (hasLoadFailed ? [] : (items ?? [])), [hasLoadFailed, items])
   const keys = useMemo(() => uniqueKeys(data.map(keyOf)), [data, keyOf])
   const keyExtractor = useCallback(
@@ -77,7 +82,7 @@ export function CatalogueList({list, keyOf, header, isHeaderSticky, testID}: Pro
       onEndReached={list.handleEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, {paddingBottom: LIST_END + miniRowRoom}]}
       style={styles.list}
       testID={testID}
     />

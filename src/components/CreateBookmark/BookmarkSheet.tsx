@@ -2,6 +2,7 @@ import {KeyboardAvoidingView, Modal, Pressable, StyleSheet} from 'react-native'
 
 import {COLOR} from '@/constants/colors'
 import {useTranslation} from '@/i18n'
+import {backdropProps} from '@/platform/accessibility'
 
 import {CreateBookmark} from './CreateBookmark'
 import {type CreateBookmarkProps} from './useCreateBookmark'
@@ -22,8 +23,8 @@ export function BookmarkSheet({isVisible, ...sheet}: Props) {
           onPress={sheet.onClose}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          focusable={false}
           testID="bookmark-sheet-backdrop"
+          {...backdropProps()}
         />
         {isVisible ? <CreateBookmark {...sheet} /> : null}
       </KeyboardAvoidingView>

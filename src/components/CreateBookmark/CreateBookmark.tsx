@@ -7,6 +7,7 @@ import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTranslation} from '@/i18n'
 import {textAlignStart} from '@/platform/layoutDirection'
+import {useShowFocus} from '@/platform/showFocus'
 import {type BookmarkFolder} from '@/store/bookmarks/types'
 
 import {type CreateBookmarkProps, useCreateBookmark} from './useCreateBookmark'
@@ -17,6 +18,7 @@ const ALL_ID = 0
 export function CreateBookmark(props: CreateBookmarkProps) {
   const {t} = useTranslation()
   const sheet = useCreateBookmark(props)
+  const showFocus = useShowFocus()
   const allRow: BookmarkFolder = {id: ALL_ID, name: t('all'), created_at: ''}
   const title =
     sheet.step === 'folders'
@@ -45,7 +47,7 @@ export function CreateBookmark(props: CreateBookmarkProps) {
         <TextInput
           value={sheet.name}
           onChangeText={sheet.setName}
-          autoFocus
+          {...showFocus}
           placeholder={t('textInput.bookmarkNameLabel')}
           placeholderTextColor="#595959"
           accessibilityLabel={t('textInput.bookmarkNameLabel')}

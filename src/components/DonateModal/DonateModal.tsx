@@ -3,6 +3,7 @@ import {Image, Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react
 
 import {DonationBanner} from '@/assets/images'
 import {useTranslation} from '@/i18n'
+import {backdropProps} from '@/platform/accessibility'
 import {textAlignStart} from '@/platform/layoutDirection'
 import {logger} from '@/platform/logger'
 
@@ -34,9 +35,9 @@ export function DonateModal() {
           onPress={hide}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          focusable={false}
           style={StyleSheet.absoluteFill}
           testID="donate-backdrop"
+          {...backdropProps()}
         />
         <View style={styles.box} role="dialog" aria-modal aria-label={t('donate')}>
           <ScrollView contentContainerStyle={styles.scroll}>

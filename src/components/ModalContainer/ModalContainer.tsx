@@ -4,6 +4,7 @@ import {Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from
 import {COLOR} from '@/constants/colors'
 import {type ModalControl} from '@/hooks/useModal'
 import {useTranslation} from '@/i18n'
+import {backdropProps} from '@/platform/accessibility'
 
 type Props = {
   useModal: ModalControl
@@ -25,15 +26,15 @@ export function ModalContainer({useModal: modal, children, containerStyle}: Prop
       visible={modal.isVisible}
       onRequestClose={modal.hideModal}
     >
-      <View style={[styles.backdrop, containerStyle]}>
+      <View style={[styles.backdrop, containerStyle]} testID="modal-frame">
         {/* A sibling under the dialog, not its parent, so presses on the dialog never reach it. */}
         <Pressable
           onPress={modal.hideModal}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          focusable={false}
           style={StyleSheet.absoluteFill}
           testID="modal-backdrop"
+          {...backdropProps()}
         />
         {children}
       </View>

@@ -2,6 +2,7 @@ import {useState} from 'react'
 import {StyleSheet, TextInput} from 'react-native'
 
 import {FONT_FAMILY} from '@/constants/fonts'
+import {useShowFocus} from '@/platform/showFocus'
 
 import {DialogBox} from '../DialogBox'
 
@@ -18,6 +19,7 @@ type Props = {
 /** The body of a dialog that asks for one line of text. */
 export function ModalTextFieldComponent({title, doText, onDo, onCancel, initialText = ''}: Props) {
   const [text, setText] = useState(initialText)
+  const showFocus = useShowFocus()
   return (
     <DialogBox
       title={title}
@@ -29,7 +31,7 @@ export function ModalTextFieldComponent({title, doText, onDo, onCancel, initialT
       <TextInput
         value={text}
         onChangeText={setText}
-        autoFocus
+        {...showFocus}
         selectTextOnFocus
         accessibilityLabel={title}
         style={styles.field}

@@ -1,2 +1,2 @@
-export {MARK_CLOSE, MARK_OPEN, markOccurrences} from './markOccurrences'
+export {MARK_CLOSE, MARK_OPEN, markAndCount, markOccurrences} from './markOccurrences'
 export {SEARCH_BAR_HEIGHT, useArticleSearch} from './useArticleSearch'

@@ -14,8 +14,13 @@ const ENTITY = /&(?:#\d+|#x[\da-f]+|[a-z][a-z\d]*);/iy
  * before it holds as many "<" as ">".
  */
 export function markOccurrences(text: string, query: string): string {
+  return markAndCount(text, query).html
+}
+
+/** The marked text and how many occurrences it marked. */
+export function markAndCount(text: string, query: string): {html: string; count: number} {
   const length = query.length
-  if (length === 0) return text
+  if (length === 0) return {html: text, count: 0}
   const lower = Array.from({length}, (_, index) => query.charAt(index).toLowerCase())
   const upper = Array.from({length}, (_, index) => query.charAt(index).toUpperCase())
   const matchesAt = (start: number) => {
@@ -35,6 +40,7 @@ export function markOccurrences(text: string, query: string): string {
   const parts: string[] = []
   let depth = 0
   let copied = 0
+  let count = 0
   let index = 0
   const end = text.length - length
   while (index <= end) {
@@ -48,6 +54,7 @@ export function markOccurrences(text: string, query: string): string {
     }
     if (matchesAt(index)) {
       if (depth === 0) {
+        count += 1
         parts.push(
           text.slice(copied, index),
           MARK_OPEN,
@@ -67,7 +74,7 @@ export function markOccurrences(text: string, query: string): string {
     else if (char === '>') depth -= 1
     index += 1
   }
-  if (copied === 0) return text
+  if (count === 0) return {html: text, count}
   parts.push(text.slice(copied))
-  return parts.join('')
+  return {html: parts.join(''), count}
 }

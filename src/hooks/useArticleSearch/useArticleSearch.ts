@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useState} from 'react'
 import {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated'
 
-import {markOccurrences} from './markOccurrences'
+import {markAndCount} from './markOccurrences'
 
 export const SEARCH_BAR_HEIGHT = 50
 const MIN_QUERY = 3
@@ -10,12 +10,15 @@ const MIN_QUERY = 3
 export function useArticleSearch({article}: {article: string}) {
   const [serchQuery, setSerchQuery] = useState('')
   const [searchResult, setSearchResult] = useState('')
+  const [matchCount, setMatchCount] = useState(0)
   const [displaySearch, setDisplaySearch] = useState(false)
   const animatedHeight = useSharedValue(0)
 
   useEffect(() => {
     if (displaySearch && serchQuery.length >= MIN_QUERY) {
-      setSearchResult(markOccurrences(article, serchQuery))
+      const marked = markAndCount(article, serchQuery)
+      setSearchResult(marked.html)
+      setMatchCount(marked.count)
     }
   }, [article, displaySearch, serchQuery])
 
@@ -27,12 +30,15 @@ export function useArticleSearch({article}: {article: string}) {
   const onPressSearch = useCallback(() => setDisplaySearch(shown => !shown), [])
   const onPressCloseSearch = useCallback(() => setSerchQuery(''), [])
 
+  const displaySearchResult = searchResult !== '' && displaySearch && serchQuery.length >= MIN_QUERY
   return {
     serchQuery,
     setSerchQuery,
     searchResult,
     displaySearch,
-    displaySearchResult: searchResult !== '' && displaySearch && serchQuery.length >= MIN_QUERY,
+    displaySearchResult,
+    /** How many occurrences the marked text holds while it is shown, else null. */
+    matchCount: displaySearchResult ? matchCount : null,
     inputWrapper,
     onPressSearch,
     onPressCloseSearch,

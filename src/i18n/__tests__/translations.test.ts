@@ -27,7 +27,7 @@ describe('the tables', () => {
   }
 
   it('hold the keys the app reads, the daily lesson type, the home feed, loading and offline states, the player and broadcast controls, the reader, the bookmarks, the personal lists, the downloads, the app messages, the failed like, the download retry and the spoken names of back arrows, the live tile and tab', () => {
-    expect(english).toHaveLength(232)
+    expect(english).toHaveLength(233)
     expect(english).toEqual(
       expect.arrayContaining([
         'playList.failedToSave',
@@ -53,6 +53,7 @@ describe('the tables', () => {
         'liveStream.minimize',
         'bookReader.fontSize',
         'bookReader.chapters',
+        'bookReader.matches',
         'userProfile.accountRemovalFailed',
         'copiedToClipboard',
         'bookmarks.saveFailed',

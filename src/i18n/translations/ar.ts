@@ -65,6 +65,7 @@ export const ar: Without<TranslationTable, ArabicGaps> = {
     bookmark: 'إضافة إشارة مرجعية',
     download: 'تنزيل النص',
     loading: 'جارٍ التحميل',
+    matches: 'التطابقات',
   },
   readMore: 'اقرأ المزيد',
   loading: 'جارٍ التحميل',

@@ -60,6 +60,7 @@ export const en = {
     bookmark: 'Add a bookmark',
     download: 'Download the text',
     loading: 'Loading',
+    matches: 'Matches',
   },
   readMore: 'Read more',
   loading: 'Loading',

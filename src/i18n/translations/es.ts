@@ -60,6 +60,7 @@ export const es: Without<TranslationTable, 'folders'> = {
     bookmark: 'Añadir un marcador',
     download: 'Descargar el texto',
     loading: 'Cargando',
+    matches: 'Coincidencias',
   },
   readMore: 'Leer más',
   loading: 'Cargando',

@@ -61,6 +61,7 @@ export const he: Without<TranslationTable, 'settingsScreen.restartingApp'> = {
     bookmark: 'הוספת סימנייה',
     download: 'הורדת הטקסט',
     loading: 'טוען',
+    matches: 'התאמות',
   },
   readMore: 'להמשך קריאה',
   loading: 'טוען',

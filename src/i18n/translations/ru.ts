@@ -60,6 +60,7 @@ export const ru: TranslationTable = {
     bookmark: 'Добавить закладку',
     download: 'Скачать текст',
     loading: 'Загрузка',
+    matches: 'Совпадения',
   },
   readMore: 'Читать далее',
   loading: 'Загрузка',

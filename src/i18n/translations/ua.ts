@@ -60,6 +60,7 @@ export const ua: TranslationTable = {
     bookmark: 'Додати закладку',
     download: 'Завантажити текст',
     loading: 'Завантаження',
+    matches: 'Збіги',
   },
   readMore: 'Читати далі',
   loading: 'Завантаження',

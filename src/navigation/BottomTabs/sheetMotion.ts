@@ -11,7 +11,7 @@ export type SheetMetrics = {
   tabBarHeight: number
 }
 
-const MINI_STRIP = 130
+export const MINI_STRIP = 130
 /** How far below the mini-player a released sheet may be before it closes. */
 const CLOSE_MARGIN = 20
 /** How much of the release speed (px/s) carries the sheet on. */

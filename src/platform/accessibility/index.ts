@@ -1,5 +1,6 @@
 import {
   type AdjustableValueProps,
+  type BackdropProps,
   type CurrentStateProps,
   type ShownNameProps,
   type ToggleStateProps,
@@ -19,8 +20,12 @@ export const adjustableValueProps: AdjustableValueProps = (now, max, text) => {
   return {accessibilityValue: {min: 0, max, now, text}}
 }
 
+// A phone's screen reader reaches the backdrop as a close button; no keyboard order to keep.
+export const backdropProps: BackdropProps = () => ({})
+
 export type {
   AdjustableValueProps,
+  BackdropProps,
   CurrentStateProps,
   ShownNameProps,
   ToggleStateProps,

@@ -2,6 +2,7 @@ import {type ViewProps} from 'react-native'
 
 import {
   type AdjustableValueProps,
+  type BackdropProps,
   type CurrentStateProps,
   type ShownNameProps,
   type ToggleStateProps,
@@ -27,8 +28,22 @@ export const adjustableValueProps: AdjustableValueProps = (now, max, text) => {
   } as unknown as ViewProps
 }
 
+// Pressable writes tabindex="0" on every press target that is given none of its own, and the
+// modal's focus trap focuses the first element that takes a focus, even at tabindex="-1": a
+// backdrop given no tabindex at all is neither a stop nor the dialog's first focus. Its name goes
+// too: the dialog's own close controls and Escape serve the keyboard and screen readers.
+export const backdropProps: BackdropProps = () =>
+  ({
+    tabIndex: null,
+    accessible: false,
+    accessibilityRole: null,
+    accessibilityLabel: null,
+    'aria-hidden': true,
+  }) as unknown as ViewProps
+
 export type {
   AdjustableValueProps,
+  BackdropProps,
   CurrentStateProps,
   ShownNameProps,
   ToggleStateProps,

@@ -18,3 +18,9 @@ export type CurrentStateProps = (isCurrent: boolean) => ViewProps
  * the value follows playback without drawing the slider again.
  */
 export type AdjustableValueProps = (now: number, max: number, text: string) => ViewProps
+
+/**
+ * Props for a surface that only takes a tap (a dialog's dim backdrop), spread after its own: on
+ * the web no keyboard stop and no first focus of the dialog.
+ */
+export type BackdropProps = () => ViewProps

@@ -3,6 +3,7 @@ import {Modal, Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {COLOR} from '@/constants/colors'
 
+import {backdropProps} from '../accessibility'
 import {dismissAlert, type PendingAlert, subscribeAlerts} from './pendingAlerts'
 import {type AlertButton} from './types'
 
@@ -30,10 +31,10 @@ export function AlertHost() {
       <View style={styles.backdrop}>
         <Pressable
           onPress={() => alert.options.cancelable === true && press(alert)}
-          focusable={false}
           accessible={false}
           style={StyleSheet.absoluteFill}
           testID="alert-backdrop"
+          {...backdropProps()}
         />
         <View
           style={styles.box}

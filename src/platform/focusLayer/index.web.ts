@@ -49,15 +49,17 @@ function focusItself(node: HTMLElement) {
 }
 
 /**
- * Everything beside the path from the layer up to the app's root: what the layer covers. What
- * lies beside the app's root is a portal over it (a modal dialog, its alerts), which stays in
- * reach: a dialog opened over a sheet is on top of it.
+ * Everything beside the path from the layer up to the app's root: what the layer covers. The
+ * modals beside the root (portals, made when their owner mounts, empty while closed) always open
+ * over every layer, so they keep their reach.
  */
 function outsideOf(root: HTMLElement, isTabBarCovered: boolean): HTMLElement[] {
   const outside: HTMLElement[] = []
-  for (let node: HTMLElement | null = root; node !== null && node !== document.body;) {
+  for (
+    let node: HTMLElement | null = root;
+    node !== null && node !== document.body && node.parentElement !== document.body;
+  ) {
     const parent: HTMLElement | null = node.parentElement
-    if (parent === document.body) break
     for (const sibling of Array.from(parent?.children ?? [])) {
       const isKept =
         sibling.matches(KEPT_IN_REACH) ||
@@ -71,9 +73,18 @@ function outsideOf(root: HTMLElement, isTabBarCovered: boolean): HTMLElement[] {
   return outside
 }
 
+/** A modal of its own over the layers (a dialog in a portal), which keeps its own keys. */
+function isInOwnModal(node: EventTarget | null): boolean {
+  return (
+    node instanceof HTMLElement &&
+    node.closest('[aria-modal="true"]') !== null &&
+    !openLayers.some(layer => layer.root.contains(node))
+  )
+}
+
 function onKeyDown(event: KeyboardEvent) {
   const top = openLayers[openLayers.length - 1]
-  if (top === undefined) return
+  if (top === undefined || isInOwnModal(event.target)) return
   if (event.key === 'Escape') {
     event.preventDefault()
     event.stopPropagation()

@@ -17,6 +17,7 @@ import {AccordionList} from '@/components/AccordionList'
 import {ArticleSearchBar} from '@/components/ArticleSearchBar/ArticleSearchBar'
 import {BookmarkSheet} from '@/components/CreateBookmark'
 import {CustomButton} from '@/components/CustomButton'
+import {FocusLayer} from '@/components/FocusLayer'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import {LoadFailed} from '@/components/LoadFailed'
 import {type DomNode, SafeHtml} from '@/components/SafeHtml'
@@ -24,6 +25,7 @@ import {COLOR} from '@/constants/colors'
 import {FONT_FAMILY} from '@/constants/fonts'
 import {useTranslation} from '@/i18n'
 import {type SectionsStackParamList} from '@/navigation/types'
+import {backdropProps} from '@/platform/accessibility'
 import {isRTL, layoutTextAlign} from '@/platform/layoutDirection'
 
 import {Accordion} from './BookDrawer/Accordion'
@@ -67,6 +69,7 @@ export default function BookReader({route}: Props) {
   const [isLanguagesExpanded, setIsLanguagesExpanded] = useState(false)
   const [isBookmarkShown, setIsBookmarkShown] = useState(false)
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null)
+  const screenRef = useRef<ComponentRef<typeof View>>(null)
   const scroll = useCustomScroll(scrollRef)
   const theme = themes[book.libraryTheme]
   const drag = usePanGesture({
@@ -124,29 +127,55 @@ export default function BookReader({route}: Props) {
   }
 
   const hasSource = bookRoute.source !== undefined
+  const closeDrawer = () => book.setIsOpendDrawer(false)
+  const isRightToLeft = isRTL()
   return (
     <Drawer
       open={book.isOpendDrawer}
       onOpen={() => book.setIsOpendDrawer(true)}
-      onClose={() => book.setIsOpendDrawer(false)}
+      onClose={closeDrawer}
       drawerType="front"
       overlayAccessibilityLabel={t('close')}
-      drawerPosition={isRTL() ? 'right' : 'left'}
+      drawerPosition={isRightToLeft ? 'right' : 'left'}
       renderDrawerContent={() => (
-        <ScrollView style={styles.drawer} contentContainerStyle={styles.drawerContent}>
-          {hasSource ? (
-            <Accordion
-              content={book.drawerContent}
-              bookName={book.bookChapters?.name ?? bookRoute.author?.name ?? ''}
-              closeDrawer={() => book.setIsOpendDrawer(false)}
-              language={book.language}
-              isRTL={book.contentLanguageIsRTL}
+        <FocusLayer
+          title={t('bookReader.chapters')}
+          isOpen={book.isOpendDrawer}
+          onEscape={closeDrawer}
+          fallback={screenRef}
+          style={styles.drawerLayer}
+          testID="book-drawer-layer"
+        >
+          <ScrollView style={styles.drawer} contentContainerStyle={styles.drawerContent}>
+            {hasSource ? (
+              <Accordion
+                content={book.drawerContent}
+                bookName={book.bookChapters?.name ?? bookRoute.author?.name ?? ''}
+                closeDrawer={closeDrawer}
+                language={book.language}
+                isRTL={book.contentLanguageIsRTL}
+              />
+            ) : null}
+          </ScrollView>
+          {/* The open drawer holds the reader under it out of reach, the library's dim overlay
+              with it; this tap surface over the dim part closes it as that overlay did. */}
+          {book.isOpendDrawer ? (
+            <Pressable
+              onPress={closeDrawer}
+              style={[styles.beside, isRightToLeft ? {right: '100%'} : {left: '100%'}, {width}]}
+              testID="book-drawer-beside"
+              {...backdropProps()}
             />
           ) : null}
-        </ScrollView>
+        </FocusLayer>
       )}
     >
-      <SafeAreaView edges={['bottom']} style={styles.screen} testID="screen-BookScreen">
+      <SafeAreaView
+        ref={screenRef}
+        edges={['bottom']}
+        style={styles.screen}
+        testID="screen-BookScreen"
+      >
         <BookScreenHeader
           setFontSize={setFontSize}
           openDrawer={() => book.setIsOpendDrawer(true)}
@@ -189,6 +218,7 @@ export default function BookReader({route}: Props) {
               onPressClose={book.onPressCloseSearch}
               wrapperStyle={book.inputWrapper}
               isOpen={book.displaySearch}
+              matchCount={book.matchCount}
             />
             {book.existAudio ? (
               <Pressable
@@ -283,7 +313,9 @@ const styles = StyleSheet.create({
     // The light blue the reader used before read at about 2.6:1 on the background.
     color: COLOR.blue,
   },
+  drawerLayer: {flex: 1},
   drawer: {flex: 1, backgroundColor: COLOR.background},
+  beside: {position: 'absolute', top: 0, bottom: 0},
   drawerContent: {flexGrow: 1},
   content: {flex: 1, flexDirection: 'row'},
   scroll: {flex: 1},

@@ -9,6 +9,7 @@ import {FeedMediaItem} from '@/components/FeedMediaItem'
 import {FeedTextItem} from '@/components/FeedTextItem'
 import {LIST_ENTRY_LAYOUT} from '@/components/listEntryLayout'
 import {COLOR} from '@/constants/colors'
+import {useMiniRowRoom} from '@/hooks/useMiniRowRoom'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {currentLanguage, useTranslation} from '@/i18n'
 import {releaseSheetCode} from '@/navigation/BottomTabs/sheetCode'
@@ -40,6 +41,7 @@ const renderEntry: ListRenderItem<FeedEntry> = ({item}) => (
 export function HomeScreen({navigation}: Props) {
   const {loading, items, onRefresh, onPressLiveStream} = useHome()
   const {listProps, retryPage} = useFeedPaging()
+  const miniRowRoom = useMiniRowRoom()
   const {t, language = currentLanguage()} = useTranslation()
   const isLive = useTypedSelector(state => state.liveStream.liveStreamStarted)
   // Before the first page is in, the list waits rather than saying it is empty.
@@ -82,6 +84,7 @@ export function HomeScreen({navigation}: Props) {
       <StatusBar style="dark" />
       <FlatList
         style={styles.list}
+        contentContainerStyle={{paddingBottom: miniRowRoom}}
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderEntry}

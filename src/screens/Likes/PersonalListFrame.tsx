@@ -4,6 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context'
 
 import {LoadFailed} from '@/components/LoadFailed'
 import {COLOR} from '@/constants/colors'
+import {useMiniRowRoom} from '@/hooks/useMiniRowRoom'
 import {useTranslation} from '@/i18n'
 import {listRefresh} from '@/platform/listRefresh'
 import {type PersonalListItem} from '@/store/likes/types'
@@ -45,6 +46,7 @@ export function PersonalListFrame({
   ...paging
 }: Props) {
   const {t} = useTranslation()
+  const miniRowRoom = useMiniRowRoom()
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID={screenTestID}>
       <View style={styles.tools}>
@@ -73,7 +75,8 @@ export function PersonalListFrame({
           hasLoadFailed && items.length > 0 ? <LoadFailed onRetry={onRefresh} /> : undefined
         }
         style={styles.fill}
-        contentContainerStyle={styles.list}
+        // The last rows scroll clear of the mini row while it shows.
+        contentContainerStyle={[styles.list, {paddingBottom: miniRowRoom}]}
         testID={listTestID}
       />
       {children}

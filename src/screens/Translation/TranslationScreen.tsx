@@ -99,6 +99,7 @@ export function Translation() {
               onPressClose={search.onPressCloseSearch}
               wrapperStyle={search.inputWrapper}
               isOpen={search.displaySearch}
+              matchCount={search.matchCount}
             />
             <View testID="translation-text">
               <SafeHtml

@@ -25,6 +25,7 @@ import {useVideoPlayer} from '@/hooks/useVideoPlayer'
 import {useTranslation} from '@/i18n'
 import {SheetDragArea} from '@/navigation/BottomTabs/SheetDragArea'
 import {type SheetContentProps} from '@/navigation/BottomTabs/types'
+import {backdropProps} from '@/platform/accessibility'
 import {useInert} from '@/platform/inert'
 import {textAlignStart} from '@/platform/layoutDirection'
 import {snapTo} from '@/store/currentVideo/actions'
@@ -167,6 +168,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
             onPress={closePlaylist}
             style={StyleSheet.absoluteFill}
             testID="playlist-backdrop"
+            {...backdropProps()}
           />
           {/* Mounted afresh at each opening, so it asks for the playlists again. */}
           {player.isOpenPlayListModal ? <Playlist onClose={closePlaylist} /> : null}

@@ -1,8 +1,12 @@
 import {fireEvent, render, screen} from '@testing-library/react-native'
-import {Text} from 'react-native'
+import {type StyleProp, StyleSheet, Text, type ViewStyle} from 'react-native'
+import {Provider} from 'react-redux'
 
 import {CatalogueList, type CatalogueListState} from '@/components/CatalogueList'
 import {type MediaContentItem} from '@/store/lessons/types'
+import {type RootState} from '@/store/rootReducer'
+
+import {createReducerStore} from '../../../../test/reducerStore'
 
 const item = (id: string, views: number): MediaContentItem => ({
   contentUnitId: id,
@@ -17,7 +21,7 @@ const item = (id: string, views: number): MediaContentItem => ({
 
 type ListProps = Partial<CatalogueListState>
 
-async function renderList(props: ListProps) {
+async function renderList(props: ListProps, preloaded: Partial<RootState> = {}) {
   const handlers = {onItemPress: jest.fn(), handleEndReached: jest.fn(), retry: jest.fn()}
   const list: CatalogueListState = {
     items: null,
@@ -28,13 +32,15 @@ async function renderList(props: ListProps) {
     ...props,
   }
   await render(
-    <CatalogueList
-      list={list}
-      keyOf={(entry: MediaContentItem) => `${entry.contentUnitId}${String(entry.views)}`}
-      header={<Text>Header</Text>}
-      isHeaderSticky
-      testID="screen-Lessons"
-    />,
+    <Provider store={createReducerStore(preloaded).store}>
+      <CatalogueList
+        list={list}
+        keyOf={(entry: MediaContentItem) => `${entry.contentUnitId}${String(entry.views)}`}
+        header={<Text>Header</Text>}
+        isHeaderSticky
+        testID="screen-Lessons"
+      />
+    </Provider>,
   )
   return handlers
 }
@@ -74,3 +80,19 @@ describe('CatalogueList', () => {
     warnings.mockRestore()
   })
 })
+
+test.each([
+  ['shows its mini row', 1, 150],
+  ['is closed', 0, 20],
+  ['is at full size', 2, 20],
+] as const)(
+  'while the player %s, the list leaves %i px under its last row',
+  async (_state, currentPosition, room) => {
+    const preloaded = {currentVideo: {currentPosition}} as unknown as Partial<RootState>
+    await renderList({items: [item('u1', 1)]}, preloaded)
+    const content = screen.getByTestId('screen-Lessons').props as {
+      contentContainerStyle: StyleProp<ViewStyle>
+    }
+    expect(StyleSheet.flatten(content.contentContainerStyle)?.paddingBottom).toBe(room)
+  },
+)

@@ -1,4 +1,4 @@
-import {markOccurrences} from '..'
+import {markAndCount, markOccurrences} from '..'
 
 const mark = (text: string) => `<span style="background:#ffff00">${text}</span>`
 
@@ -48,4 +48,17 @@ test.each([
   ],
 ])('%s', (_name, text, query, expected) => {
   expect(markOccurrences(text, query)).toBe(expected)
+  // The count said to screen readers is the number of marks made, a mark already in the text
+  // not counted.
+  const marks = (html: string) => html.split('<span style="background:#ffff00">').length - 1
+  expect(markAndCount(text, query).count).toBe(marks(expected) - marks(text))
+})
+
+test('counts none for an empty query and keeps a mark already in the text out of the count', () => {
+  const text = `<p>${mark('old')} light</p>`
+  expect(markAndCount(text, '')).toEqual({html: text, count: 0})
+  expect(markAndCount(text, 'light')).toEqual({
+    html: `<p>${mark('old')} ${mark('light')}</p>`,
+    count: 1,
+  })
 })
