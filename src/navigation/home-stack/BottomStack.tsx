@@ -25,7 +25,7 @@ import {clearSearchResult} from '@/store/search/actions'
 import {BottomTabs} from '../BottomTabs'
 import {TabButton} from '../BottomTabs/TabButton'
 import {TABBAR_HEIGHT} from '../constants'
-import {ITabs, IUserScreens} from '../routes'
+import {ITabs} from '../routes'
 import {type BottomTabsParamList} from '../types'
 import {HomeNavigator} from './HomeNavigator'
 import {LiveDot, useLivePulse} from './LiveDot'
@@ -147,13 +147,6 @@ export function BottomStack() {
         <Tab.Screen
           name={ITabs.SettingsTab}
           component={UserTab}
-          // The user tab's stack comes with its own code, later: it opens on the settings
-          // screen, over the top of the tab, from the moment it mounts.
-          initialParams={
-            initialTab === ITabs.SettingsTab
-              ? {screen: IUserScreens.Setting, initial: false}
-              : undefined
-          }
           listeners={clearOnPress}
           options={{
             title: t('bottomTabs.myVelystra'),

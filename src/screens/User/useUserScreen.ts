@@ -1,9 +1,12 @@
 import {useNavigation} from '@react-navigation/native'
 import {type NativeStackNavigationProp} from '@react-navigation/native-stack'
+import {useEffect} from 'react'
 import Toast from 'react-native-toast-message'
 
 import {openDonation} from '@/components/DonateModal/openDonation'
+import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {t} from '@/i18n'
+import {IUserScreens} from '@/navigation/routes'
 import {type UserStackParamList} from '@/navigation/types'
 import {analytics} from '@/platform/analytics'
 import {deviceInfo} from '@/platform/deviceInfo'
@@ -12,6 +15,25 @@ import {sharing} from '@/platform/share'
 import {urlOpener} from '@/platform/urlOpener'
 
 import {shareAppMessage, supportMailAddress} from './supportMail'
+
+/**
+ * A change of direction on the settings screen restarts the app; afterwards the user lands back
+ * on the settings screen instead of the top of the user tab, once (the settings screen spends the
+ * redirect when it shows).
+ */
+function useRedirectToSettings() {
+  const navigation = useNavigation<NativeStackNavigationProp<UserStackParamList>>()
+  const redirectToSettings = useTypedSelector(state => state.mediaSettings.redirectToSettings)
+  useEffect(() => {
+    if (!redirectToSettings) return undefined
+    // A turn later: the user tab's stack comes with code of its own, and a navigation asked for
+    // while it is still joining the tree is lost.
+    const later = setTimeout(() => {
+      if (navigation.getState().routes.length === 1) navigation.navigate(IUserScreens.Setting)
+    }, 0)
+    return () => clearTimeout(later)
+  }, [navigation, redirectToSettings])
+}
 
 async function sendSupportMail() {
   const address = supportMailAddress({
@@ -39,6 +61,7 @@ async function shareApp() {
 
 export function useUserScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<UserStackParamList>>()
+  useRedirectToSettings()
   return {
     navigateTo: (route: Exclude<keyof UserStackParamList, 'User'>) => navigation.navigate(route),
     sendSupportMail: () => void sendSupportMail(),
