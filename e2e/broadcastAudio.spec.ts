@@ -304,6 +304,9 @@ for (const language of ['en', 'he'] as const) {
       })
       await waitForTabs(page)
       await page.getByTestId('tab-LiveStream').click()
+      // As in English: the sheet has risen before its settings button is pressed.
+      await expect(page.getByTestId('live-stream')).toBeVisible()
+      await expect(page.getByRole('heading', {name: 'שידור'}).first()).toBeInViewport()
     }
     await page.getByTestId('live-stream-settings-button').click()
     const sheet = page.getByTestId('live-stream-settings')

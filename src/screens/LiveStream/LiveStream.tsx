@@ -23,6 +23,8 @@ import {BroadcastDetails} from './BroadcastDetails'
 import {styles} from './styles'
 import {VideoArea} from './VideoArea'
 
+const SETTINGS_CODE_WAIT_MS = 10_000
+
 /** The broadcast sheet: the video with its controls, the details under it, and its panels. */
 export default function LiveStream({translateY, onGestureEvent}: SheetContentProps) {
   const model = useLiveStream({translateY})
@@ -46,10 +48,17 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
     () => model.voteBottomSheetRef.current?.snapToIndex(0),
     [model.voteBottomSheetRef],
   )
-  const openSettings = useCallback(
-    () => model.settingsBottomSheetRef.current?.snapToIndex(0),
-    [model.settingsBottomSheetRef],
-  )
+  const openSettings = useCallback(() => {
+    // The settings sheet's code comes on demand: a press before it has mounted opens it once it
+    // is there, rather than doing nothing.
+    const sheet = model.settingsBottomSheetRef
+    const startedAt = Date.now()
+    const open = () => {
+      if (sheet.current !== null) sheet.current.snapToIndex(0)
+      else if (Date.now() - startedAt < SETTINGS_CODE_WAIT_MS) requestAnimationFrame(open)
+    }
+    open()
+  }, [model.settingsBottomSheetRef])
   const hideWarning = useCallback(() => webRTC.setVisibleModal(false), [webRTC])
   const isRepeatShown = webRTC.isActive && webRTC.restartWebRTC && !webRTC.autoPlay
   const isDark = isLiveStream && currentPosition === 2
