@@ -56,12 +56,13 @@ export const playingUnit = async (app: AppHooks): Promise<string> =>
  */
 export function announceStartChecked(): void {
   const timer = setInterval(() => {
-    const video = document.querySelector('[data-testid="player-media-element"]')
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="player-media-element"]')
     if (video === null) return
     clearInterval(timer)
-    video.addEventListener('loadedmetadata', () =>
-      setTimeout(() => console.info('player-start-checked'), 1000),
-    )
+    const announce = () => setTimeout(() => console.info('player-start-checked'), 1000)
+    // A player that mounts with its source set may have its metadata before this looks.
+    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) announce()
+    else video.addEventListener('loadedmetadata', announce)
   }, 10)
 }
 
