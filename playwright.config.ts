@@ -6,6 +6,16 @@ import {LOCAL_PORTS} from './src/config/readSettings'
 const env = process.env as Record<string, string | undefined>
 
 const AUTOPLAY_POLICY_TESTS = /autoplayPolicy\.spec\.ts$/
+// These change the content stand-in's feed (its head, a part added to the head collection), which
+// every other test's home screen reads: they run once the others are done.
+const FEED_CHANGING_TESTS = /\/home\.spec\.ts$/
+
+const CHROMIUM_USE = {
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_FLAGS, '--autoplay-policy=no-user-gesture-required'],
+  },
+}
 
 export default defineConfig({
   testDir: './e2e',
@@ -24,13 +34,14 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
-      testIgnore: AUTOPLAY_POLICY_TESTS,
-      use: {
-        launchOptions: {
-          executablePath: findChromium(),
-          args: [...CHROMIUM_FLAGS, '--autoplay-policy=no-user-gesture-required'],
-        },
-      },
+      testIgnore: [AUTOPLAY_POLICY_TESTS, FEED_CHANGING_TESTS],
+      use: CHROMIUM_USE,
+    },
+    {
+      name: 'feed-changing',
+      testMatch: FEED_CHANGING_TESTS,
+      dependencies: ['chromium', 'default-autoplay-policy'],
+      use: CHROMIUM_USE,
     },
     // Chromium's own policy: media starts only after the user has interacted with the page. The
     // trace's page snapshots count as interaction, so these tests run without one.

@@ -11,8 +11,8 @@ import {expect, test} from './support/fixtures'
 import {entries, entryIds, feeds, scrollFeed, signInToFeed} from './support/home'
 import {MAYA, signIn, waitForTabs} from './support/signIn'
 
-// These tests change the content stand-in's feed; each starts from the sample feed. Only the feed:
-// tests of users' own lists run beside them.
+// These tests change the content stand-in's feed; each starts from the sample feed. They run after
+// every other test (see the browser tests' configuration), whose home screens read the same feed.
 test.beforeEach(() => resetFeed())
 test.afterAll(() => resetFeed())
 

@@ -2,11 +2,11 @@ import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tab
 import {
   type ComponentType,
   lazy,
-  type ReactNode,
   Suspense,
   useCallback,
   useEffect,
   useMemo,
+  useReducer,
 } from 'react'
 import {ActivityIndicator, StyleSheet, useWindowDimensions, View} from 'react-native'
 import Animated, {
@@ -26,18 +26,29 @@ import {TABBAR_HEIGHT} from '../constants'
 import {afterSheetRelease, releaseSheetCode} from './sheetCode'
 import {followTargets, type SheetMetrics, sheetMetrics, tabBarOffset} from './sheetMotion'
 import {type SheetContentProps} from './types'
+import {type PannedSheetProps} from './withSheetPan'
 
 // Neither sheet's content is on the way to the home feed: the sheets mount at launch with their
 // frame and offset, their content once its code has come (see sheetCode), and with the content the
 // drag, whose handle is part of it.
-const withPan = (load: () => Promise<{default: ComponentType<SheetContentProps>}>) =>
-  lazy(
-    afterSheetRelease(() =>
+type SheetContent = {
+  Content: ComponentType<PannedSheetProps>
+  /** Settles once the content's code has come (or failed to). */
+  loaded: () => Promise<unknown>
+}
+
+const withPan = (
+  load: () => Promise<{default: ComponentType<SheetContentProps>}>,
+): SheetContent => {
+  let loading: Promise<{default: ComponentType<PannedSheetProps>}> | undefined
+  const fetchOnce = () =>
+    (loading ??= afterSheetRelease(() =>
       Promise.all([import('./withSheetPan'), load()]).then(([{withSheetPan}, content]) => ({
         default: withSheetPan(content.default),
       })),
-    ),
-  )
+    )())
+  return {Content: lazy(fetchOnce), loaded: fetchOnce}
+}
 const VideoPlayerScreen = withPan(() => import('@/screens/VideoPlayer/VideoPlayerScreen'))
 const LiveStream = withPan(() => import('@/screens/LiveStream/LiveStream'))
 
@@ -51,11 +62,27 @@ type SheetProps = {
   metrics: SheetMetrics
   testID: string
   background: string
-  children: ReactNode
+  content: SheetContent
+  report: PannedSheetProps['report']
 }
 
 /** A full-window sheet over the tabs; below the window's bottom edge it is out of reach. */
-function Sheet({offset, metrics, testID, background, children}: SheetProps) {
+function Sheet({offset, metrics, testID, background, content, report}: SheetProps) {
+  const {Content} = content
+  // Suspense draws the arrived code at a retry's priority, which a steady stream of other updates
+  // (an animation that redraws every frame) can put off for good; drawing the sheet again once
+  // the code has come shows it at an ordinary update's priority.
+  const [, redraw] = useReducer((count: number) => count + 1, 0)
+  useEffect(() => {
+    let mounted = true
+    content.loaded().then(
+      () => mounted && redraw(),
+      () => undefined, // the failure reaches the boundary through the lazy content itself
+    )
+    return () => {
+      mounted = false
+    }
+  }, [content])
   const style = useAnimatedStyle(() => {
     const hidden = offset.value >= metrics.hidden
     return {
@@ -76,7 +103,7 @@ function Sheet({offset, metrics, testID, background, children}: SheetProps) {
           </View>
         }
       >
-        {children}
+        <Content translateY={offset} metrics={metrics} report={report} />
       </Suspense>
     </Animated.View>
   )
@@ -120,17 +147,22 @@ export function BottomTabs(props: BottomTabBarProps) {
 
   return (
     <View style={styles.bar} testID="bottom-tabs">
-      <Sheet offset={translateY} metrics={metrics} testID="player-sheet" background={COLOR.white}>
-        <VideoPlayerScreen translateY={translateY} metrics={metrics} report={snapToGuest} />
-      </Sheet>
+      <Sheet
+        offset={translateY}
+        metrics={metrics}
+        testID="player-sheet"
+        background={COLOR.white}
+        content={VideoPlayerScreen}
+        report={snapToGuest}
+      />
       <Sheet
         offset={liveStreamTranslateY}
         metrics={metrics}
         testID="broadcast-sheet"
         background={COLOR.white}
-      >
-        <LiveStream translateY={liveStreamTranslateY} metrics={metrics} report={snapToGuest} />
-      </Sheet>
+        content={LiveStream}
+        report={snapToGuest}
+      />
       <Animated.View style={[styles.tabBar, tabBarStyle]}>
         <BottomTabBar {...props} />
       </Animated.View>
