@@ -117,6 +117,13 @@ export function MediaPlayer(props: MediaPlayerProps) {
         message: video.error?.message || 'media error',
         code: video.error?.code,
       })
+    // The tick reports only while playing: where a pause left the media is reported at once, so
+    // the slider, its spoken value and a saved position are not up to a second behind it.
+    const onPause = () => {
+      if (!video.ended && video.readyState >= HTMLMediaElement.HAVE_METADATA) {
+        latest.current.onProgress({currentTime: video.currentTime})
+      }
+    }
     const onWaiting = () => latest.current.onBuffer(true)
     const onPlaying = () => latest.current.onBuffer(false)
     const onFullscreenChange = () => {
@@ -127,6 +134,7 @@ export function MediaPlayer(props: MediaPlayerProps) {
     const listeners: [EventTarget, string, () => void][] = [
       [video, 'loadedmetadata', onLoaded],
       [video, 'ended', onEnded],
+      [video, 'pause', onPause],
       [video, 'error', onError],
       [video, 'waiting', onWaiting],
       [video, 'playing', onPlaying],
