@@ -95,6 +95,7 @@ export function useVideoPlayer({translateY}: {translateY: SharedValue<number>}) 
     setPlayerPaused,
   })
   const {range, setShowRepeatButton} = start
+  // When the sheet closes, the closing rule clears the track before the lock screen is let go.
   const reports = useProgressReports({
     latest,
     dispatch,
