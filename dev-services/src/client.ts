@@ -145,18 +145,20 @@ export async function addListEntries(
 }
 
 /**
- * Sets every sample user's server history entry of a unit (seconds and the ISO time it was
- * saved), or removes it with `currentTime` null.
+ * Sets the server history entry of a unit (seconds and the ISO time it was saved), or removes it
+ * with `currentTime` null: for every sample user, or for the user `sub` only.
  */
 export async function setServerHistory(
   unitId: string,
   currentTime: number | null,
   timestamp?: string,
+  sub?: string,
 ): Promise<void> {
   await call('content', 'POST', '/__control/history', {
     unitId,
     current_time: currentTime,
     ...(timestamp === undefined ? {} : {timestamp}),
+    ...(sub === undefined ? {} : {sub}),
   })
 }
 

@@ -2,6 +2,7 @@ import {expect, type Page} from '@playwright/test'
 
 import {SAMPLE_IDS, setServerHistory} from '../../dev-services/src/client'
 import {type AppHooks} from './fixtures'
+import {MAYA} from './signIn'
 
 export type SavedPosition = {
   id: string
@@ -27,7 +28,9 @@ export async function pausePlayer(page: Page): Promise<void> {
 
 /**
  * Opens the head lesson from its feed card. Its first part has a 60 s clip and a server history
- * entry at `serverAt` seconds (an hour old unless given); the part has no other saved position.
+ * entry at `serverAt` seconds (an hour old unless given) for the default sample user, whom these
+ * tests sign in as (other users' histories belong to the tests that set them); the part has no
+ * other saved position.
  */
 export async function playHeadLesson(
   page: Page,
@@ -38,6 +41,7 @@ export async function playHeadLesson(
     SAMPLE_IDS.headFirstPart,
     serverAt,
     savedAt ?? new Date(Date.now() - 3_600_000).toISOString(),
+    MAYA.sub,
   )
   await page
     .getByTestId(`feed-entry-${SAMPLE_IDS.headCollection}`)

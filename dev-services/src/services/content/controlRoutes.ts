@@ -65,18 +65,24 @@ export function controlRoutes(app: FastifyInstance, {state, wire}: ContentContex
     return {list, source, total: state.addListEntries(list, source, count)}
   })
 
-  // Sets (or, with `current_time` null, removes) every sample user's server entry of a unit.
+  // Sets (or, with `current_time` null, removes) the server entry of a unit for every sample user,
+  // or with `sub` for that user only (so a test leaves other tests' users as they are).
   app.post('/__control/history', (request, reply) => {
     const {
       unitId,
       current_time: currentTime,
       timestamp,
+      sub,
     } = (request.body ?? {}) as Record<string, unknown>
     if (typeof unitId !== 'string' || state.unit(unitId) === undefined) {
       return reply.code(404).send({error: `no unit "${String(unitId)}"`})
     }
+    if (sub !== undefined && typeof sub !== 'string') {
+      return reply.code(400).send({error: 'sub must be a user id'})
+    }
+    const users = sub === undefined ? undefined : [sub]
     if (currentTime === null) {
-      state.my.setHistoryForAll(unitId, null)
+      state.my.setHistoryForAll(unitId, null, users)
       return {unitId, entry: null}
     }
     if (typeof currentTime !== 'number' || !Number.isFinite(currentTime) || currentTime < 0) {
@@ -85,7 +91,7 @@ export function controlRoutes(app: FastifyInstance, {state, wire}: ContentContex
     if (typeof timestamp !== 'string' || Number.isNaN(Date.parse(timestamp))) {
       return reply.code(400).send({error: 'timestamp must be an ISO time'})
     }
-    state.my.setHistoryForAll(unitId, {currentTime, timestamp})
+    state.my.setHistoryForAll(unitId, {currentTime, timestamp}, users)
     return {unitId, entry: {current_time: currentTime, timestamp}}
   })
 

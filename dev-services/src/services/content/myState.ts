@@ -130,16 +130,20 @@ export class MyState {
     this.history.set(sub, [...records])
   }
 
-  /** Every user's entry of the unit, or none (`record` null). */
-  setHistoryForAll(unitId: string, record: Omit<HistoryRecord, 'unitId'> | null): void {
-    for (const user of SAMPLE_USERS) {
+  /** The entry of the unit, or none (`record` null), of every sample user or of `subs` only. */
+  setHistoryForAll(
+    unitId: string,
+    record: Omit<HistoryRecord, 'unitId'> | null,
+    subs: readonly string[] = SAMPLE_USERS.map(user => user.sub),
+  ): void {
+    for (const sub of subs) {
       if (record === null) {
-        const own = this.history.get(user.sub) ?? []
+        const own = this.history.get(sub) ?? []
         this.history.set(
-          user.sub,
+          sub,
           own.filter(entry => entry.unitId !== unitId),
         )
-      } else this.setHistory(user.sub, {unitId, ...record})
+      } else this.setHistory(sub, {unitId, ...record})
     }
   }
 
