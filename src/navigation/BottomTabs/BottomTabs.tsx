@@ -2,6 +2,7 @@ import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tab
 import {
   type ComponentType,
   lazy,
+  memo,
   type ReactNode,
   Suspense,
   useCallback,
@@ -15,12 +16,13 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated'
-import {useDispatch} from 'react-redux'
+import {useDispatch, useStore} from 'react-redux'
 
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {snapTo} from '@/store/currentVideo/actions'
 import {type SheetPosition} from '@/store/currentVideo/types'
+import {type RootState} from '@/store/rootReducer'
 
 import {TABBAR_HEIGHT} from '../constants'
 import {afterSheetRelease, releaseSheetCode} from './sheetCode'
@@ -82,28 +84,21 @@ function Sheet({offset, metrics, testID, background, children}: SheetProps) {
   )
 }
 
+type FollowerProps = {
+  metrics: SheetMetrics
+  translateY: SharedValue<number>
+  liveStreamTranslateY: SharedValue<number>
+  broadcastIsActive: SharedValue<boolean>
+}
+
 /**
- * The tab bar with the player and broadcast sheets over every tab. The sheets follow the one
- * sheet position of the state; a drag reports where it left the active sheet. Both follow a change
- * of the window's size (on the web windows are resized).
+ * Moves the sheets to the state's one sheet position. It draws nothing, so a press that opens a
+ * sheet redraws neither the tabs nor the other sheet's content from here.
  */
-export function BottomTabs(props: BottomTabBarProps) {
-  const dispatch = useDispatch()
-  const {height} = useWindowDimensions()
-  const metrics = useMemo(() => sheetMetrics(height, TABBAR_HEIGHT), [height])
+function SheetPositionFollower(props: FollowerProps) {
+  const {metrics, translateY, liveStreamTranslateY, broadcastIsActive} = props
   const position = useTypedSelector(state => state.currentVideo.currentPosition)
   const isLiveStream = useTypedSelector(state => state.currentVideo.isLiveStream)
-
-  const translateY = useSharedValue(metrics.hidden)
-  const liveStreamTranslateY = useSharedValue(metrics.hidden)
-  const broadcastIsActive = useSharedValue(isLiveStream)
-
-  // Without the broadcast flag, so the state keeps the active sheet.
-  const snapToGuest = useCallback(
-    (next: SheetPosition) => void dispatch(snapTo.request({snapTo: next})),
-    [dispatch],
-  )
-
   useEffect(() => {
     // A track or the broadcast asked for before the first home card fetches the code at once.
     if (position !== 0) releaseSheetCode()
@@ -112,6 +107,42 @@ export function BottomTabs(props: BottomTabBarProps) {
     moveTo(translateY, targets.player)
     moveTo(liveStreamTranslateY, targets.broadcast)
   }, [position, isLiveStream, metrics, broadcastIsActive, translateY, liveStreamTranslateY])
+  return null
+}
+
+const MemoSheet = memo(Sheet)
+const MemoTabBar = memo(BottomTabBar)
+
+/**
+ * The tab bar with the player and broadcast sheets over every tab. The sheets follow the one
+ * sheet position of the state; a drag reports where it left the active sheet. Both follow a change
+ * of the window's size (on the web windows are resized).
+ */
+export function BottomTabs(props: BottomTabBarProps) {
+  const dispatch = useDispatch()
+  const store = useStore<RootState>()
+  const {height} = useWindowDimensions()
+  const metrics = useMemo(() => sheetMetrics(height, TABBAR_HEIGHT), [height])
+
+  const translateY = useSharedValue(metrics.hidden)
+  const liveStreamTranslateY = useSharedValue(metrics.hidden)
+  const broadcastIsActive = useSharedValue(store.getState().currentVideo.isLiveStream)
+
+  // Without the broadcast flag, so the state keeps the active sheet.
+  const snapToGuest = useCallback(
+    (next: SheetPosition) => void dispatch(snapTo.request({snapTo: next})),
+    [dispatch],
+  )
+  // The same elements on every redraw of the tabs, so each sheet's content redraws only for what
+  // it reads itself.
+  const player = useMemo(
+    () => <VideoPlayerScreen translateY={translateY} metrics={metrics} report={snapToGuest} />,
+    [translateY, metrics, snapToGuest],
+  )
+  const broadcast = useMemo(
+    () => <LiveStream translateY={liveStreamTranslateY} metrics={metrics} report={snapToGuest} />,
+    [liveStreamTranslateY, metrics, snapToGuest],
+  )
 
   const tabBarStyle = useAnimatedStyle(() => {
     const active = broadcastIsActive.value ? liveStreamTranslateY.value : translateY.value
@@ -120,19 +151,30 @@ export function BottomTabs(props: BottomTabBarProps) {
 
   return (
     <View style={styles.bar} testID="bottom-tabs">
-      <Sheet offset={translateY} metrics={metrics} testID="player-sheet" background={COLOR.white}>
-        <VideoPlayerScreen translateY={translateY} metrics={metrics} report={snapToGuest} />
-      </Sheet>
-      <Sheet
+      <SheetPositionFollower
+        metrics={metrics}
+        translateY={translateY}
+        liveStreamTranslateY={liveStreamTranslateY}
+        broadcastIsActive={broadcastIsActive}
+      />
+      <MemoSheet
+        offset={translateY}
+        metrics={metrics}
+        testID="player-sheet"
+        background={COLOR.white}
+      >
+        {player}
+      </MemoSheet>
+      <MemoSheet
         offset={liveStreamTranslateY}
         metrics={metrics}
         testID="broadcast-sheet"
         background={COLOR.white}
       >
-        <LiveStream translateY={liveStreamTranslateY} metrics={metrics} report={snapToGuest} />
-      </Sheet>
+        {broadcast}
+      </MemoSheet>
       <Animated.View style={[styles.tabBar, tabBarStyle]}>
-        <BottomTabBar {...props} />
+        <MemoTabBar {...props} />
       </Animated.View>
     </View>
   )
