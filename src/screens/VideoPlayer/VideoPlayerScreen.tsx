@@ -1,5 +1,5 @@
 import {LinearGradient} from 'expo-linear-gradient'
-import {type ComponentRef, useCallback, useRef, useState} from 'react'
+import {type ComponentRef, memo, useCallback, useRef, useState} from 'react'
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -37,6 +37,11 @@ import {PlayerHeader} from './PlayerHeader'
 
 const WINDOW = Dimensions.get('window')
 
+// Each answer of the track's loader redraws the screen; the settings sheet and the mini row take
+// only values and stable handlers, so they redraw only when one of those changes.
+const Settings = memo(VideoSettings)
+const MiniRow = memo(AudioPlayer)
+
 /**
  * The recorded-media player sheet. At full size: the header that drags the sheet, the title band,
  * the media with its overlay, counts, lists and the clip panel; collapsed, the mini row above the
@@ -63,7 +68,9 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
       {isVideo: !player.isToggleAudio, currentDuration: player.currentDuration},
       player.swipeToAudioBanner,
     )
-  const closePlaylist = () => player.setOpenPlayListModal(false)
+  const {setOpenPlayListModal, setModalOpen} = player
+  const closePlaylist = useCallback(() => setOpenPlayListModal(false), [setOpenPlayListModal])
+  const closeSettings = useCallback(() => setModalOpen(false), [setModalOpen])
   const shown = visibleControls({
     isDownload: player.isDownload,
     isAudioLibrary: player.isAudioLibrary,
@@ -81,7 +88,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
   const miniLayer = (
     <Animated.View ref={mini} style={[styles.mini, player.playerMiniStyle]} testID="player-mini">
       <View testID="player-mini-drag">
-        <AudioPlayer
+        <MiniRow
           currentTime={player.currentTime}
           currentDuration={player.currentDuration}
           onChangeValue={player.onSlide}
@@ -139,12 +146,12 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
         miniLayer
       )}
 
-      <VideoSettings
+      <Settings
         bottomSheetRef={player.settingsRef}
         setVideoSpeed={player.setVideoSpeed}
         videoSpeed={player.videoSpeed}
         currentDuration={player.currentDuration}
-        onCloseModal={() => player.setModalOpen(false)}
+        onCloseModal={closeSettings}
         supportedQuality={player.supportedQuality}
         quality={player.selectedQuality}
         setQuality={player.onChangeQuality}
