@@ -20,6 +20,10 @@ import {mayRefreshAddress, playableAddress, withCounter} from './refreshRule'
 // The longest a broadcast shown behind a loading or busy recorded player waits to start.
 const START_WAIT_MS = 1000
 
+// The recorded player takes the lock-screen controls once its media has loaded.
+const isRecordedOpening = (state: RootState) =>
+  state.currentVideo.isLoading || state.mediaSettings.musicControlState !== 'player'
+
 /**
  * When the broadcast plays: its source and reloads, play and pause on the one paused flag,
  * auto-play by the sheet position, the lock-screen controls, event records and the refresh of
@@ -80,8 +84,8 @@ export function useBroadcastPlayback(onAutoPlayOff: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [isShown, isAutoPlay])
   // Shown behind the recorded player, the broadcast plays nothing yet: its start (a redraw of its
-  // whole screen) waits until that player has loaded its track and the app is idle, so the press
-  // that opened it is not held up. The broadcast sheet coming up, or any later change of the
+  // screen) waits until that player has loaded its track and media and the app is idle, so neither
+  // the press that opened it nor the way to the first frame is held up. The broadcast sheet coming up, or any later change of the
   // flags, starts it at once first, so the order of starts and pauses stays as it was.
   function deferStart() {
     let cancel = () => {}
@@ -93,7 +97,7 @@ export function useBroadcastPlayback(onAutoPlayOff: () => void) {
     }
     const waitForIdle = () => {
       cancel = idleTask.schedule(() => {
-        if (store.getState().currentVideo.isLoading && Date.now() < until) waitForIdle()
+        if (isRecordedOpening(store.getState()) && Date.now() < until) waitForIdle()
         else start()
       }, START_WAIT_MS)
     }

@@ -5,7 +5,7 @@ import {Provider} from 'react-redux'
 import {createLiveStreamStore} from '../../../../test/liveStreamStore'
 import {setCurrentTrack, snapTo, toggleIsLoading} from '../../../store/currentVideo/actions'
 import {setPlayerState} from '../../../store/liveStream'
-import {setIsAutoPlayLiveStream} from '../../../store/mediaSettings/actions'
+import {setIsAutoPlayLiveStream, setMusicControlState} from '../../../store/mediaSettings/actions'
 import {TessarineContext} from '../../../tessarine/TessarineContext'
 import {useBroadcastPlayback} from '../useBroadcastPlayback'
 
@@ -54,13 +54,16 @@ async function mount() {
 const openRecorded = [setCurrentTrack.request({item: {id: 'unit1'}}), snapTo.request({snapTo: 2})]
 
 describe('the broadcast behind the recorded player', () => {
-  it('starts only once the recorded track has loaded and the app is idle', async () => {
+  it('starts only once the recorded track and its media have loaded and the app is idle', async () => {
     const hook = await mount()
     await hook.dispatch(...openRecorded)
     expect(hook.pausedFlags()).toEqual([])
     await hook.runIdle()
-    expect(hook.isPaused()).toBe(true)
     await hook.dispatch(toggleIsLoading(false))
+    await hook.runIdle()
+    expect(hook.isPaused()).toBe(true)
+    // The recorded player's media has loaded: it takes the lock-screen controls.
+    await hook.dispatch(setMusicControlState('player'))
     await hook.runIdle()
     expect(hook.pausedFlags()).toEqual([false])
     expect(hook.isPaused()).toBe(false)
@@ -84,7 +87,7 @@ describe('the broadcast behind the recorded player', () => {
     await hook.dispatch(...next)
     expect(hook.pausedFlags()).toEqual(flags)
     // Nothing is left to start it a second time.
-    await hook.dispatch(toggleIsLoading(false))
+    await hook.dispatch(toggleIsLoading(false), setMusicControlState('player'))
     await hook.runIdle()
     expect(hook.pausedFlags()).toEqual(flags)
   })
