@@ -1,5 +1,5 @@
 import {LinearGradient} from 'expo-linear-gradient'
-import {type ComponentRef, memo, useCallback, useRef, useState} from 'react'
+import {type ComponentRef, memo, useCallback, useMemo, useRef, useState} from 'react'
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -63,26 +63,48 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
   const collapse = useCallback(() => void dispatch(snapTo.request({snapTo: 1})), [dispatch])
   const videoTitle =
     player.descriptionTitle !== '' ? player.descriptionTitle : player.titleContentUnit
-  const download = () =>
-    onDownload(
-      {isVideo: !player.isToggleAudio, currentDuration: player.currentDuration},
-      player.swipeToAudioBanner,
-    )
+  const {isToggleAudio, currentDuration, swipeToAudioBanner} = player
+  const download = useCallback(
+    () => onDownload({isVideo: !isToggleAudio, currentDuration}, swipeToAudioBanner),
+    [onDownload, isToggleAudio, currentDuration, swipeToAudioBanner],
+  )
   const {setOpenPlayListModal, setModalOpen} = player
   const closePlaylist = useCallback(() => setOpenPlayListModal(false), [setOpenPlayListModal])
   const closeSettings = useCallback(() => setModalOpen(false), [setModalOpen])
-  const shown = visibleControls({
-    isDownload: player.isDownload,
-    isAudioLibrary: player.isAudioLibrary,
-    isToggleAudio: player.isToggleAudio,
-    hasInternetConn: player.hasInternetConn,
-    chapterCount: player.programs.length,
-    otherUnitCount: player.filteredList.length,
-  })
+  const openPlaylist = useCallback(() => setOpenPlayListModal(true), [setOpenPlayListModal])
+  const {isDownload, isAudioLibrary, hasInternetConn} = player
+  const chapterCount = player.programs.length
+  const otherUnitCount = player.filteredList.length
+  const shown = useMemo(
+    () =>
+      visibleControls({
+        isDownload,
+        isAudioLibrary,
+        isToggleAudio,
+        hasInternetConn,
+        chapterCount,
+        otherUnitCount,
+      }),
+    [isDownload, isAudioLibrary, isToggleAudio, hasInternetConn, chapterCount, otherUnitCount],
+  )
 
   const header = (
     <View testID="video-player-drag">
-      <PlayerHeader player={player} shown={shown} onDownload={download} />
+      <PlayerHeader
+        goBackButtonStyle={player.goBackButtonStyle}
+        goBack={player.goBack}
+        isToggleAudio={isToggleAudio}
+        onPressSettings={player.onPressSettings}
+        exactTitle={player.exactTitle}
+        dateText={player.dateText}
+        onLike={player.onLike}
+        isLiked={player.isLiked}
+        onShareModal={player.onShareModal}
+        translateYShare={player.translateYShare}
+        shown={shown}
+        onOpenPlaylist={openPlaylist}
+        onDownload={download}
+      />
     </View>
   )
   const miniLayer = (
