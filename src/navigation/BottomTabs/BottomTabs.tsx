@@ -151,12 +151,6 @@ export function BottomTabs(props: BottomTabBarProps) {
 
   return (
     <View style={styles.bar} testID="bottom-tabs">
-      <SheetPositionFollower
-        metrics={metrics}
-        translateY={translateY}
-        liveStreamTranslateY={liveStreamTranslateY}
-        broadcastIsActive={broadcastIsActive}
-      />
       <MemoSheet
         offset={translateY}
         metrics={metrics}
@@ -176,6 +170,13 @@ export function BottomTabs(props: BottomTabBarProps) {
       <Animated.View style={[styles.tabBar, tabBarStyle]}>
         <MemoTabBar {...props} />
       </Animated.View>
+      {/* Last, so its moves follow the sheets' own effects, as when the tabs made them. */}
+      <SheetPositionFollower
+        metrics={metrics}
+        translateY={translateY}
+        liveStreamTranslateY={liveStreamTranslateY}
+        broadcastIsActive={broadcastIsActive}
+      />
     </View>
   )
 }
