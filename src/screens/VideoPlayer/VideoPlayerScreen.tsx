@@ -1,5 +1,5 @@
 import {LinearGradient} from 'expo-linear-gradient'
-import {type ComponentRef, memo, useCallback, useMemo, useRef, useState} from 'react'
+import {type ComponentRef, memo, useCallback, useMemo, useRef} from 'react'
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -52,7 +52,6 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
   const player = useVideoPlayer({translateY})
   const {onDownload} = useDownload()
   const position = useTypedSelector(state => state.currentVideo.currentPosition)
-  const [isBuffering, setBuffering] = useState(false)
   const dispatch = useDispatch()
   const main = useRef<ComponentRef<typeof View>>(null)
   const mini = useRef<ComponentRef<typeof View>>(null)
@@ -149,12 +148,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
               {videoTitle}
             </CustomText>
           </LinearGradient>
-          <MediaArea
-            player={player}
-            shown={shown}
-            isBuffering={isBuffering}
-            setBuffering={setBuffering}
-          />
+          <MediaArea player={player} shown={shown} />
           <BottomRegion player={player} shown={shown} />
         </Animated.ScrollView>
         {player.isDeepLink ? <LoadingIndicator /> : null}
