@@ -119,6 +119,8 @@ export function MediaPlayer(props: MediaPlayerProps) {
       })
     const onWaiting = () => latest.current.onBuffer(true)
     const onPlaying = () => latest.current.onBuffer(false)
+    // Where a pause stopped: the last whole-second tick may be up to a second behind it.
+    const onPaused = () => latest.current.onProgress({currentTime: video.currentTime})
     const onFullscreenChange = () => {
       if (document.fullscreenElement !== video && latest.current.fullscreen) {
         latest.current.onFullscreenDismissed()
@@ -131,6 +133,7 @@ export function MediaPlayer(props: MediaPlayerProps) {
       [video, 'waiting', onWaiting],
       [video, 'playing', onPlaying],
       [video, 'canplay', onPlaying],
+      [video, 'pause', onPaused],
       [document, 'fullscreenchange', onFullscreenChange],
     ]
     for (const [target, type, listener] of listeners) target.addEventListener(type, listener)
