@@ -109,10 +109,19 @@ async function rawElement(page, source) {
   return ms
 }
 
-async function heapMB(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage')
-  const heap = await cdp.send('Runtime.getHeapUsage')
-  return Math.round((heap.usedSize / 1024 / 1024) * 10) / 10
+// One forced collection right after the player closed still finds what the closing tasks hold
+// and what the last collection only marked; a few rounds, each after a pause, settle the figure.
+const GC_ROUNDS = 4
+const GC_PAUSE_MS = 250
+
+async function heapMB(page, cdp) {
+  let usedSize = 0
+  for (let round = 0; round < GC_ROUNDS; round += 1) {
+    await page.waitForTimeout(GC_PAUSE_MS)
+    await cdp.send('HeapProfiler.collectGarbage')
+    ;({usedSize} = await cdp.send('Runtime.getHeapUsage'))
+  }
+  return Math.round((usedSize / 1024 / 1024) * 10) / 10
 }
 
 async function measure(browser, options, index) {
@@ -125,7 +134,7 @@ async function measure(browser, options, index) {
     await page.addInitScript(markFirstRunSeen)
     await signIn(page)
     const tapToPlayingMs = await openPlayer(page)
-    const heapAfterFirstMB = await heapMB(cdp)
+    const heapAfterFirstMB = await heapMB(page, cdp)
     const source = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource').map(entry => entry.name)
       return entries.findLast(name => /:\d+\/[A-Za-z0-9]{8}$/.test(name)) ?? ''
@@ -137,7 +146,7 @@ async function measure(browser, options, index) {
       await control('history', {unitId: HEAD_PART, current_time: null})
       await openPlayer(page)
     }
-    const heapAfterCyclesMB = await heapMB(cdp)
+    const heapAfterCyclesMB = await heapMB(page, cdp)
     return {
       tapToPlayingMs: Math.round(tapToPlayingMs),
       rawElementMs: Math.round(rawElementMs),
@@ -160,7 +169,7 @@ async function main() {
     prefix: 'player-',
     runOnce: (browser, index) => measure(browser, options, index),
   })
-  if (!options.isShort) log(`targets: appWorkMs <= 150, heapGrowthPercent < 110`)
+  if (!options.isShort) log(`targets: appWorkMs <= 100, heapGrowthPercent < 110`)
 }
 
 main().catch(error => {

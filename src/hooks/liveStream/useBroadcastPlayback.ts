@@ -1,19 +1,28 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
-import {useDispatch} from 'react-redux'
+import {useDispatch, useStore} from 'react-redux'
 
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {currentLanguage} from '@/i18n'
 import {analytics} from '@/platform/analytics'
 import {errorTracker} from '@/platform/errorTracker'
+import {idleTask} from '@/platform/idleTask'
 import {lockScreen} from '@/platform/lockScreen'
 import {logger} from '@/platform/logger'
 import {type MediaPlayerError, type MediaPlayerHandle} from '@/platform/mediaPlayer'
 import {localNotifications} from '@/platform/notifications'
 import {getLiveStream, setPlayerState, setRefreshAttemptTime} from '@/store/liveStream'
 import {setMusicControlState} from '@/store/mediaSettings'
+import {type RootState} from '@/store/rootReducer'
 import {useTessarine} from '@/tessarine'
 
 import {mayRefreshAddress, playableAddress, withCounter} from './refreshRule'
+
+// The longest a broadcast shown behind a loading or busy recorded player waits to start.
+const START_WAIT_MS = 1000
+
+// The recorded player takes the lock-screen controls once its media has loaded.
+const isRecordedOpening = (state: RootState) =>
+  state.currentVideo.isLoading || state.mediaSettings.musicControlState !== 'player'
 
 /**
  * When the broadcast plays: its source and reloads, play and pause on the one paused flag,
@@ -22,6 +31,7 @@ import {mayRefreshAddress, playableAddress, withCounter} from './refreshRule'
  */
 export function useBroadcastPlayback(onAutoPlayOff: () => void) {
   const dispatch = useDispatch()
+  const store = useStore<RootState>()
   const {append} = useTessarine()
   const videoRef = useRef<MediaPlayerHandle | null>(null)
   const streamURI = useTypedSelector(state => playableAddress(state.liveStream.streamURI))
@@ -63,12 +73,41 @@ export function useBroadcastPlayback(onAutoPlayOff: () => void) {
 
   // Auto-play follows the sheet being shown at all (either sheet), not moves between 1 and 2.
   const isShown = currentPosition !== 0
+  const startSoon = useRef<(() => void) | null>(null)
   useEffect(() => {
+    if (isShown && isAutoPlay && !isLiveStream) return deferStart()
     if (isShown && isAutoPlay) playerStart()
     else if (!isAutoPlay) playerPause()
-    // playerStart changes with every address; only the flag and the preference count here.
+    return undefined
+    // playerStart changes with every address; only the flag and the preference count here, and
+    // which sheet is shown as they change.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [isShown, isAutoPlay])
+  // Shown behind the recorded player, the broadcast plays nothing yet: its start (a redraw of its
+  // screen) waits until that player has loaded its track and media and the app is idle, so neither
+  // the press that opened it nor the way to the first frame is held up. The broadcast sheet coming up, or any later change of the
+  // flags, starts it at once first, so the order of starts and pauses stays as it was.
+  function deferStart() {
+    let cancel = () => {}
+    const until = Date.now() + START_WAIT_MS
+    const start = () => {
+      cancel()
+      startSoon.current = null
+      handlers.current.playerStart()
+    }
+    const waitForIdle = () => {
+      cancel = idleTask.schedule(() => {
+        if (isRecordedOpening(store.getState()) && Date.now() < until) waitForIdle()
+        else start()
+      }, START_WAIT_MS)
+    }
+    waitForIdle()
+    startSoon.current = start
+    return () => startSoon.current?.()
+  }
+  useEffect(() => {
+    if (isLiveStream) startSoon.current?.()
+  }, [isLiveStream])
   useEffect(() => {
     if (currentPosition === 2 && !isAutoPlay) onAutoPlayOff()
   }, [currentPosition, isAutoPlay, onAutoPlayOff])

@@ -2,6 +2,7 @@ import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tab
 import {
   type ComponentType,
   lazy,
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -15,12 +16,13 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated'
-import {useDispatch} from 'react-redux'
+import {useDispatch, useStore} from 'react-redux'
 
 import {COLOR} from '@/constants/colors'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {snapTo} from '@/store/currentVideo/actions'
 import {type SheetPosition} from '@/store/currentVideo/types'
+import {type RootState} from '@/store/rootReducer'
 
 import {TABBAR_HEIGHT} from '../constants'
 import {afterSheetRelease, releaseSheetCode} from './sheetCode'
@@ -109,28 +111,21 @@ function Sheet({offset, metrics, testID, background, content, report}: SheetProp
   )
 }
 
+type FollowerProps = {
+  metrics: SheetMetrics
+  translateY: SharedValue<number>
+  liveStreamTranslateY: SharedValue<number>
+  broadcastIsActive: SharedValue<boolean>
+}
+
 /**
- * The tab bar with the player and broadcast sheets over every tab. The sheets follow the one
- * sheet position of the state; a drag reports where it left the active sheet. Both follow a change
- * of the window's size (on the web windows are resized).
+ * Moves the sheets to the state's one sheet position. It draws nothing, so a press that opens a
+ * sheet redraws neither the tabs nor the other sheet's content from here.
  */
-export function BottomTabs(props: BottomTabBarProps) {
-  const dispatch = useDispatch()
-  const {height} = useWindowDimensions()
-  const metrics = useMemo(() => sheetMetrics(height, TABBAR_HEIGHT), [height])
+function SheetPositionFollower(props: FollowerProps) {
+  const {metrics, translateY, liveStreamTranslateY, broadcastIsActive} = props
   const position = useTypedSelector(state => state.currentVideo.currentPosition)
   const isLiveStream = useTypedSelector(state => state.currentVideo.isLiveStream)
-
-  const translateY = useSharedValue(metrics.hidden)
-  const liveStreamTranslateY = useSharedValue(metrics.hidden)
-  const broadcastIsActive = useSharedValue(isLiveStream)
-
-  // Without the broadcast flag, so the state keeps the active sheet.
-  const snapToGuest = useCallback(
-    (next: SheetPosition) => void dispatch(snapTo.request({snapTo: next})),
-    [dispatch],
-  )
-
   useEffect(() => {
     // A track or the broadcast asked for before the first home card fetches the code at once.
     if (position !== 0) releaseSheetCode()
@@ -139,6 +134,34 @@ export function BottomTabs(props: BottomTabBarProps) {
     moveTo(translateY, targets.player)
     moveTo(liveStreamTranslateY, targets.broadcast)
   }, [position, isLiveStream, metrics, broadcastIsActive, translateY, liveStreamTranslateY])
+  return null
+}
+
+// Every prop of a sheet is stable, so a redraw of the tabs redraws neither sheet's content: each
+// redraws only for what it reads itself.
+const MemoSheet = memo(Sheet)
+const MemoTabBar = memo(BottomTabBar)
+
+/**
+ * The tab bar with the player and broadcast sheets over every tab. The sheets follow the one
+ * sheet position of the state; a drag reports where it left the active sheet. Both follow a change
+ * of the window's size (on the web windows are resized).
+ */
+export function BottomTabs(props: BottomTabBarProps) {
+  const dispatch = useDispatch()
+  const store = useStore<RootState>()
+  const {height} = useWindowDimensions()
+  const metrics = useMemo(() => sheetMetrics(height, TABBAR_HEIGHT), [height])
+
+  const translateY = useSharedValue(metrics.hidden)
+  const liveStreamTranslateY = useSharedValue(metrics.hidden)
+  const broadcastIsActive = useSharedValue(store.getState().currentVideo.isLiveStream)
+
+  // Without the broadcast flag, so the state keeps the active sheet.
+  const snapToGuest = useCallback(
+    (next: SheetPosition) => void dispatch(snapTo.request({snapTo: next})),
+    [dispatch],
+  )
 
   const tabBarStyle = useAnimatedStyle(() => {
     const active = broadcastIsActive.value ? liveStreamTranslateY.value : translateY.value
@@ -147,7 +170,7 @@ export function BottomTabs(props: BottomTabBarProps) {
 
   return (
     <View style={styles.bar} testID="bottom-tabs">
-      <Sheet
+      <MemoSheet
         offset={translateY}
         metrics={metrics}
         testID="player-sheet"
@@ -155,7 +178,7 @@ export function BottomTabs(props: BottomTabBarProps) {
         content={VideoPlayerScreen}
         report={snapToGuest}
       />
-      <Sheet
+      <MemoSheet
         offset={liveStreamTranslateY}
         metrics={metrics}
         testID="broadcast-sheet"
@@ -164,8 +187,15 @@ export function BottomTabs(props: BottomTabBarProps) {
         report={snapToGuest}
       />
       <Animated.View style={[styles.tabBar, tabBarStyle]}>
-        <BottomTabBar {...props} />
+        <MemoTabBar {...props} />
       </Animated.View>
+      {/* Last, so its moves follow the sheets' own effects, as when the tabs made them. */}
+      <SheetPositionFollower
+        metrics={metrics}
+        translateY={translateY}
+        liveStreamTranslateY={liveStreamTranslateY}
+        broadcastIsActive={broadcastIsActive}
+      />
     </View>
   )
 }

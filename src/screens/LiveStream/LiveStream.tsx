@@ -1,5 +1,5 @@
 import {StatusBar} from 'expo-status-bar'
-import {type ComponentRef, Suspense, useCallback, useEffect, useRef, useState} from 'react'
+import {type ComponentRef, memo, Suspense, useCallback, useEffect, useRef, useState} from 'react'
 import {View} from 'react-native'
 import Animated from 'react-native-reanimated'
 import {useDispatch} from 'react-redux'
@@ -24,6 +24,15 @@ import {styles} from './styles'
 import {VideoArea} from './VideoArea'
 
 const SETTINGS_CODE_WAIT_MS = 10_000
+
+// The panels take stable handlers and refs: a move of either sheet or a change of the paused flag
+// redraws the screen, not the hundreds of views in its closed panels.
+const Chat = memo(LiveStreamChat)
+const Languages = memo(LiveStreamLanguages)
+const Settings = memo(LiveStreamSettings)
+const Vote = memo(LiveStreamVote)
+const WarningModal = memo(WebRTCWarningModal)
+const Banner = memo(AudioPlayerLiveStream)
 
 /** The broadcast sheet: the video with its controls, the details under it, and its panels. */
 export default function LiveStream({translateY, onGestureEvent}: SheetContentProps) {
@@ -59,7 +68,8 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
     }
     open()
   }, [model.settingsBottomSheetRef])
-  const hideWarning = useCallback(() => webRTC.setVisibleModal(false), [webRTC])
+  const {setVisibleModal} = webRTC
+  const hideWarning = useCallback(() => setVisibleModal(false), [setVisibleModal])
   const isRepeatShown = webRTC.isActive && webRTC.restartWebRTC && !webRTC.autoPlay
   const isDark = isLiveStream && currentPosition === 2
   const {t} = useTranslation()
@@ -100,7 +110,7 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
             />
           </View>
           <Animated.View ref={banner} style={[styles.banner, model.playerMiniStyle]}>
-            <AudioPlayerLiveStream
+            <Banner
               isPlaying={!playerPaused}
               onPressPlayPause={model.onPaused}
               onClose={model.back}
@@ -117,7 +127,7 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
           openVote={openVote}
         />
       </View>
-      <LiveStreamChat
+      <Chat
         bottomSheetRef={model.chatBottomSheetRef}
         onSendMessage={model.sendMessageFromChat}
         chatFeed={model.chatFeed}
@@ -127,7 +137,7 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
         liveStreamName={model.liveStreamName}
         onChangeLiveStreamName={model.onChangeLiveStreamName}
       />
-      <LiveStreamLanguages
+      <Languages
         isWebRTC={webRTC.isActive}
         audioChannels={webRTC.audioChannels}
         onChangeChannel={webRTC.onChangeChannel}
@@ -138,7 +148,7 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
       />
       {/* The settings sheet and the warning load on demand; both start closed. */}
       <Suspense fallback={null}>
-        <LiveStreamSettings
+        <Settings
           isWebRTC={webRTC.isActive}
           bottomSheetRef={model.settingsBottomSheetRef}
           displayQuality={!model.isAudioMode && !webRTC.isActive}
@@ -149,9 +159,9 @@ export default function LiveStream({translateY, onGestureEvent}: SheetContentPro
           showChannelsList={openLanguages}
         />
       </Suspense>
-      <LiveStreamVote bottomSheetRef={model.voteBottomSheetRef} onPress={model.onVote} />
+      <Vote bottomSheetRef={model.voteBottomSheetRef} onPress={model.onVote} />
       <Suspense fallback={null}>
-        <WebRTCWarningModal
+        <WarningModal
           isVisible={webRTC.isVisibleModal}
           hideModal={hideWarning}
           onConfirm={webRTC.onConfirm}

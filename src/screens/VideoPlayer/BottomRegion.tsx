@@ -1,3 +1,4 @@
+import {memo} from 'react'
 import {Pressable, StyleSheet, Switch, View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
@@ -14,6 +15,9 @@ import {textAlignStart} from '@/platform/layoutDirection'
 
 import {type Controls, listRows} from './controlRules'
 import {BodyContainer, SwitcherContainer, SwitcherText, VideoItemsContainer} from './styledPieces'
+
+// Its props are values and stable handlers: the loader's answers before the track plays leave it be.
+const ClipPanel = memo(ShareModal)
 
 /** Counts and the audio/video switch, the chapter and unit lists, and the clip panel. */
 export function BottomRegion({player, shown}: {player: VideoPlayerApi; shown: Controls}) {
@@ -116,7 +120,7 @@ export function BottomRegion({player, shown}: {player: VideoPlayerApi; shown: Co
         pointerEvents="none"
         testID="share-veil"
       />
-      <ShareModal
+      <ClipPanel
         translateYShare={player.translateYShare}
         onGestureEventShare={player.onGestureEventShare}
         currentTime={player.currentTime}

@@ -1,3 +1,4 @@
+import {useState} from 'react'
 import {ActivityIndicator, Dimensions, Pressable, StyleSheet, View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
@@ -25,13 +26,13 @@ const AUDIO_NUMBER_COLOR = COLOR.textMuted
 type Props = {
   player: VideoPlayerApi
   shown: Controls
-  isBuffering: boolean
-  setBuffering: (isBuffering: boolean) => void
 }
 
 /** The media with its overlay: full screen, settings, skips, play/pause, repeat and sliders. */
-export function MediaArea({player, shown, isBuffering, setBuffering}: Props) {
+export function MediaArea({player, shown}: Props) {
   const {t} = useTranslation()
+  // Kept here: the media's buffering reports, several per start, redraw only the media area.
+  const [isBuffering, setBuffering] = useState(false)
   const {isToggleAudio: isAudio, fullscreen, controlsColor} = player
   const paused = player.playerPaused || player.isLiveStream || player.artificialPause
   const sliderWidth = (fullscreen ? WINDOW.height : WINDOW.width) - 20

@@ -1,3 +1,4 @@
+import {memo} from 'react'
 import {StyleSheet, View} from 'react-native'
 import Animated from 'react-native-reanimated'
 
@@ -14,14 +15,30 @@ import {useTranslation} from '@/i18n'
 import {type Controls} from './controlRules'
 import {DateText, HeaderComponent, RowContainer, Title} from './styledPieces'
 
-type Props = {
-  player: VideoPlayerApi
+type Props = Pick<
+  VideoPlayerApi,
+  | 'goBackButtonStyle'
+  | 'goBack'
+  | 'isToggleAudio'
+  | 'onPressSettings'
+  | 'exactTitle'
+  | 'dateText'
+  | 'onLike'
+  | 'isLiked'
+  | 'onShareModal'
+  | 'translateYShare'
+> & {
   shown: Controls
+  onOpenPlaylist: () => void
   onDownload: () => void
 }
 
-/** The header that drags the sheet: back, settings, the titles and the unit's icons. */
-export function PlayerHeader({player, shown, onDownload}: Props) {
+/**
+ * The header that drags the sheet: back, settings, the titles and the unit's icons. It takes only
+ * what it shows, so the player's other changes leave it be.
+ */
+export const PlayerHeader = memo(function PlayerHeader(props: Props) {
+  const {shown, onOpenPlaylist, onDownload, ...player} = props
   const {t} = useTranslation()
   const isLiked = useTypedSelector(state => state.currentVideo.isIHaveLike)
   return (
@@ -81,7 +98,7 @@ export function PlayerHeader({player, shown, onDownload}: Props) {
               ) : null}
               {shown.playlist ? (
                 <TapArea
-                  onTap={() => player.setOpenPlayListModal(true)}
+                  onTap={onOpenPlaylist}
                   accessibilityLabel={t('playerControls.addToPlaylist')}
                   style={[styles.circle, styles.playlist]}
                   testID="player-playlist"
@@ -107,7 +124,7 @@ export function PlayerHeader({player, shown, onDownload}: Props) {
       </View>
     </>
   )
-}
+})
 
 const styles = StyleSheet.create({
   iconButton: {minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'},

@@ -1,5 +1,5 @@
 import {LinearGradient} from 'expo-linear-gradient'
-import {type ComponentRef, useCallback, useRef, useState} from 'react'
+import {type ComponentRef, memo, useCallback, useMemo, useRef} from 'react'
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -37,6 +37,11 @@ import {PlayerHeader} from './PlayerHeader'
 
 const WINDOW = Dimensions.get('window')
 
+// Each answer of the track's loader redraws the screen; the settings sheet and the mini row take
+// only values and stable handlers, so they redraw only when one of those changes.
+const Settings = memo(VideoSettings)
+const MiniRow = memo(AudioPlayer)
+
 /**
  * The recorded-media player sheet. At full size: the header that drags the sheet, the title band,
  * the media with its overlay, counts, lists and the clip panel; collapsed, the mini row above the
@@ -47,7 +52,6 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
   const player = useVideoPlayer({translateY})
   const {onDownload} = useDownload()
   const position = useTypedSelector(state => state.currentVideo.currentPosition)
-  const [isBuffering, setBuffering] = useState(false)
   const dispatch = useDispatch()
   const main = useRef<ComponentRef<typeof View>>(null)
   const mini = useRef<ComponentRef<typeof View>>(null)
@@ -58,30 +62,54 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
   const collapse = useCallback(() => void dispatch(snapTo.request({snapTo: 1})), [dispatch])
   const videoTitle =
     player.descriptionTitle !== '' ? player.descriptionTitle : player.titleContentUnit
-  const download = () =>
-    onDownload(
-      {isVideo: !player.isToggleAudio, currentDuration: player.currentDuration},
-      player.swipeToAudioBanner,
-    )
-  const closePlaylist = () => player.setOpenPlayListModal(false)
-  const shown = visibleControls({
-    isDownload: player.isDownload,
-    isAudioLibrary: player.isAudioLibrary,
-    isToggleAudio: player.isToggleAudio,
-    hasInternetConn: player.hasInternetConn,
-    chapterCount: player.programs.length,
-    otherUnitCount: player.filteredList.length,
-  })
+  const {isToggleAudio, currentDuration, swipeToAudioBanner} = player
+  const download = useCallback(
+    () => onDownload({isVideo: !isToggleAudio, currentDuration}, swipeToAudioBanner),
+    [onDownload, isToggleAudio, currentDuration, swipeToAudioBanner],
+  )
+  const {setOpenPlayListModal, setModalOpen} = player
+  const closePlaylist = useCallback(() => setOpenPlayListModal(false), [setOpenPlayListModal])
+  const closeSettings = useCallback(() => setModalOpen(false), [setModalOpen])
+  const openPlaylist = useCallback(() => setOpenPlayListModal(true), [setOpenPlayListModal])
+  const {isDownload, isAudioLibrary, hasInternetConn} = player
+  const chapterCount = player.programs.length
+  const otherUnitCount = player.filteredList.length
+  const shown = useMemo(
+    () =>
+      visibleControls({
+        isDownload,
+        isAudioLibrary,
+        isToggleAudio,
+        hasInternetConn,
+        chapterCount,
+        otherUnitCount,
+      }),
+    [isDownload, isAudioLibrary, isToggleAudio, hasInternetConn, chapterCount, otherUnitCount],
+  )
 
   const header = (
     <View testID="video-player-drag">
-      <PlayerHeader player={player} shown={shown} onDownload={download} />
+      <PlayerHeader
+        goBackButtonStyle={player.goBackButtonStyle}
+        goBack={player.goBack}
+        isToggleAudio={isToggleAudio}
+        onPressSettings={player.onPressSettings}
+        exactTitle={player.exactTitle}
+        dateText={player.dateText}
+        onLike={player.onLike}
+        isLiked={player.isLiked}
+        onShareModal={player.onShareModal}
+        translateYShare={player.translateYShare}
+        shown={shown}
+        onOpenPlaylist={openPlaylist}
+        onDownload={download}
+      />
     </View>
   )
   const miniLayer = (
     <Animated.View ref={mini} style={[styles.mini, player.playerMiniStyle]} testID="player-mini">
       <View testID="player-mini-drag">
-        <AudioPlayer
+        <MiniRow
           currentTime={player.currentTime}
           currentDuration={player.currentDuration}
           onChangeValue={player.onSlide}
@@ -120,12 +148,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
               {videoTitle}
             </CustomText>
           </LinearGradient>
-          <MediaArea
-            player={player}
-            shown={shown}
-            isBuffering={isBuffering}
-            setBuffering={setBuffering}
-          />
+          <MediaArea player={player} shown={shown} />
           <BottomRegion player={player} shown={shown} />
         </Animated.ScrollView>
         {player.isDeepLink ? <LoadingIndicator /> : null}
@@ -139,12 +162,12 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
         miniLayer
       )}
 
-      <VideoSettings
+      <Settings
         bottomSheetRef={player.settingsRef}
         setVideoSpeed={player.setVideoSpeed}
         videoSpeed={player.videoSpeed}
         currentDuration={player.currentDuration}
-        onCloseModal={() => player.setModalOpen(false)}
+        onCloseModal={closeSettings}
         supportedQuality={player.supportedQuality}
         quality={player.selectedQuality}
         setQuality={player.onChangeQuality}
