@@ -64,8 +64,9 @@ test('scrolling to the end of the list asks for the next page and reports it', a
     .poll(
       async () => {
         // Only until the second page is asked for (after the 20 entries of the first): another
-        // scroll would ask for a third.
-        if (!feedRequests.includes(20)) await scrollFeed(page, 4000)
+        // scroll would ask for a third. In steps shorter than a page: a long wheel's smooth scroll
+        // runs on past the end once the second page has come, and asks for a third itself.
+        if (!feedRequests.includes(20)) await scrollFeed(page, 800)
         return (await feeds(app)).paginationItems.length
       },
       {timeout: 20_000},
