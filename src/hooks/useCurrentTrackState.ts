@@ -20,9 +20,12 @@ export function isHeldWhileLoading(prev: CurrentVideoState, next: CurrentVideoSt
   )
 }
 
+const keepsLast = () => true
+
 /**
  * The player's state for the player's own screens: while a track loads, changes to what only the
- * loaded track shows wait for the load's end (success or failure clears the loading flag).
+ * loaded track shows wait for the load's end (success or failure clears the loading flag). A
+ * layer that is closed (`isShown` false) keeps the state it last drew, and reads it anew as it opens.
  */
-export const useCurrentTrackState = (): CurrentVideoState =>
-  useTypedSelector(state => state.currentVideo, isHeldWhileLoading)
+export const useCurrentTrackState = (isShown = true): CurrentVideoState =>
+  useTypedSelector(state => state.currentVideo, isShown ? isHeldWhileLoading : keepsLast)

@@ -7,7 +7,6 @@ import MaterialIcons from '@/components/icons/MaterialIcons'
 import {Slider} from '@/components/Slider/Slider'
 import {TapArea} from '@/components/TapArea/TapArea'
 import {COLOR} from '@/constants/colors'
-import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useTranslation} from '@/i18n'
 import {isRTL, textAlignStart} from '@/platform/layoutDirection'
 import {layoutMetrics} from '@/platform/layoutMetrics'
@@ -28,6 +27,10 @@ type Props = {
   onOpen: () => void
   /** When a drag of the row's slider starts. */
   onPaused: () => void
+  title: string
+  dateText: string
+  /** The sheet is at its mini position, where the row stands in for the player. */
+  isCollapsed: boolean
 }
 
 /** The mini-player row that shows above the tab bar while the player sheet is collapsed. */
@@ -40,15 +43,15 @@ export default function AudioPlayer({
   onClose,
   onOpen,
   onPaused,
+  title,
+  dateText,
+  isCollapsed,
 }: Props) {
   const {t} = useTranslation()
-  const dateText = useTypedSelector(state => state.currentVideo.dateText)
-  const title = useTypedSelector(state => state.currentVideo.titleContentUnit)
-  const position = useTypedSelector(state => state.currentVideo.currentPosition)
   const isRightToLeft = isRTL()
   const close = () => {
     // Only from the mini position: at full size the row is scaled away under the screen.
-    if (position === 1) onClose()
+    if (isCollapsed) onClose()
   }
   return (
     <View style={styles.container}>

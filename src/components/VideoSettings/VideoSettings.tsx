@@ -31,6 +31,8 @@ export type VideoSettingsProps = {
   currentDuration: {value: number}
   onCloseModal: () => void
   toggleFullScreenMode: () => void
+  /** Whether the sheet is open; closed, it does not follow the player's track. */
+  isOpen?: boolean
 }
 
 /** The player's settings sheet: language, speed, quality, download and the unit's linked texts. */

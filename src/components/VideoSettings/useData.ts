@@ -39,6 +39,8 @@ export type UseDataOptions = {
   quality: string
   toggleFullScreenMode: () => void
   onCloseModal: () => void
+  /** Closed, the sheet keeps the track it last drew and reads it anew as it opens. */
+  isOpen?: boolean
 }
 
 // The audio-only row is known by its id, whatever its title reads in the UI language.
@@ -79,12 +81,13 @@ export function useData({
   quality,
   toggleFullScreenMode,
   onCloseModal,
+  isOpen = true,
 }: UseDataOptions) {
   const dispatch = useDispatch()
   const insets = useSafeAreaInsets()
   const {onDownload} = useDownload()
   const defaultVideoSpeed = useTypedSelector(state => state.mediaSettings.defaultVideoSpeed)
-  const current = useCurrentTrackState()
+  const current = useCurrentTrackState(isOpen)
   const [subMenuType, setSubMenuType] = useState<SubMenu | null>(null)
   const [subMenuData, setSubMenuData] = useState<readonly MenuRow[]>([])
   const [bottomSheetWidth, setBottomSheetWidth] = useState(() => Dimensions.get('window').width)

@@ -17,25 +17,26 @@ const LIST = [
   {id: 'u2', image: '', url: '', videoUrl: '', title: 'Two', time: 1, film_date: '2026-12-30'},
 ]
 
-async function renderState(isLoading: boolean) {
+async function renderState(isLoading: boolean, initiallyShown = true) {
   const {store} = createReducerStore({currentVideo: trackState({isLoading})})
   let renders = 0
   const wrapper = ({children}: {children: ReactNode}) => (
     <Provider store={store}>{children}</Provider>
   )
   const rendered = await renderHook(
-    () => {
+    ({isShown}: {isShown: boolean}) => {
       renders += 1
-      return useCurrentTrackState()
+      return useCurrentTrackState(isShown)
     },
-    {wrapper},
+    {wrapper, initialProps: {isShown: initiallyShown}},
   )
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
     act(async () => {
       store.dispatch(action)
       await Promise.resolve()
     })
-  return {dispatch, renders: () => renders, state: () => rendered.result.current}
+  const show = (isShown: boolean) => act(async () => rendered.rerender({isShown}))
+  return {dispatch, show, renders: () => renders, state: () => rendered.result.current}
 }
 
 describe("the player's state while a track loads", () => {
@@ -60,5 +61,17 @@ describe("the player's state while a track loads", () => {
     const loaded = await renderState(false)
     await loaded.dispatch(updateProgressTime.success(42))
     expect(loaded.state().savedProgress).toEqual({start: 42})
+  })
+
+  it('keeps what a closed layer last drew, and reads the state anew as the layer opens', async () => {
+    const closed = await renderState(false, false)
+    const before = closed.renders()
+    await closed.dispatch(snapTo.request({snapTo: 1}))
+    await closed.dispatch(setCurrentTrack.success(loadedTrack()))
+    expect(closed.renders()).toBe(before)
+    expect(closed.state()).toMatchObject({currentPosition: 2, id: 'u1'})
+
+    await closed.show(true)
+    expect(closed.state()).toMatchObject({currentPosition: 1, id: 'u2'})
   })
 })

@@ -108,6 +108,7 @@ export function useSheetNavigation({
 
   return {
     settingsRef,
+    isModalOpen,
     setModalOpen,
     onPressSettings,
     swipeToAudioBanner,

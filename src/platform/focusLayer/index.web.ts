@@ -38,6 +38,15 @@ function stopsIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(isShown)
 }
 
+/** The first stop of `root` that is in view. */
+function firstStopInView(root: HTMLElement): HTMLElement | undefined {
+  // The box test before the style walk: while a layer slides in, this runs at every frame, and
+  // none of its stops is in view yet.
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).find(
+    node => isInView(node) && isShown(node),
+  )
+}
+
 function focusQuietly(node: HTMLElement) {
   // The app scrolls inside its own views; the page frame must never move to show a focus.
   node.focus({preventScroll: true})
@@ -159,7 +168,7 @@ export const useFocusLayer: UseFocusLayer = (scope, options) => {
     let frame = 0
     const focusFirst = () => {
       if (root.contains(document.activeElement)) return
-      const first = stopsIn(root).find(isInView)
+      const first = firstStopInView(root)
       if (first !== undefined) focusQuietly(first)
       else if (performance.now() - startedAt > FIRST_FOCUS_WAIT_MS) focusItself(root)
       else frame = requestAnimationFrame(focusFirst)
@@ -192,7 +201,7 @@ export const useFocusLayer: UseFocusLayer = (scope, options) => {
         (latest.current.fallback?.current as unknown as HTMLElement | null | undefined) ??
         openLayers[openLayers.length - 1]?.root
       if (fallback !== null && fallback !== undefined && fallback.isConnected) {
-        const stop = stopsIn(fallback).find(isInView)
+        const stop = firstStopInView(fallback)
         if (stop !== undefined) focusQuietly(stop)
         else focusItself(fallback)
       }

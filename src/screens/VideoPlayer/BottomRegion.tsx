@@ -20,7 +20,13 @@ import {BodyContainer, SwitcherContainer, SwitcherText, VideoItemsContainer} fro
 const ClipPanel = memo(ShareModal)
 
 /** Counts and the audio/video switch, the chapter and unit lists, and the clip panel. */
-export function BottomRegion({player, shown}: {player: VideoPlayerApi; shown: Controls}) {
+export const BottomRegion = memo(function BottomRegion({
+  player,
+  shown,
+}: {
+  player: VideoPlayerApi
+  shown: Controls
+}) {
   const {t} = useTranslation()
   const {programs} = player
   const canSwitch = player.fileUids.video !== '' && player.fileUids.audio !== ''
@@ -131,7 +137,7 @@ export function BottomRegion({player, shown}: {player: VideoPlayerApi; shown: Co
       />
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   region: {width: '100%', minHeight: 400, flexGrow: 1, overflow: 'hidden'},

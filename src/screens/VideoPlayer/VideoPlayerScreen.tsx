@@ -20,6 +20,7 @@ import {Playlist} from '@/components/Playlist'
 import {VideoSettings} from '@/components/VideoSettings/VideoSettings'
 import {COLOR} from '@/constants/colors'
 import {useDownload} from '@/hooks/useDownload'
+import {useHeldWhileLoading} from '@/hooks/useHeldWhileLoading'
 import {useTypedSelector} from '@/hooks/useTypedSelector'
 import {useVideoPlayer} from '@/hooks/useVideoPlayer'
 import {useTranslation} from '@/i18n'
@@ -32,7 +33,7 @@ import {snapTo} from '@/store/currentVideo/actions'
 
 import {BottomRegion} from './BottomRegion'
 import {visibleControls} from './controlRules'
-import {MediaArea} from './MediaArea'
+import {MediaArea, useMediaInputs} from './MediaArea'
 import {PlayerHeader} from './PlayerHeader'
 
 const WINDOW = Dimensions.get('window')
@@ -49,7 +50,15 @@ const MiniRow = memo(AudioPlayer)
  */
 export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetContentProps) {
   const {t} = useTranslation()
-  const player = useVideoPlayer({translateY})
+  const live = useVideoPlayer({translateY})
+  // The media element (and the spinner over it) takes the player's state at once. The rest of
+  // the screen keeps its drawing while a track loads and its media starts, so neither the press,
+  // the loader's answers nor the media's load redraw it, and draws the loaded track once.
+  const media = useMediaInputs(live)
+  const {view: player, onMediaSettled} = useHeldWhileLoading(live, {
+    isLoading: live.isLoading,
+    source: live.source,
+  })
   const {onDownload} = useDownload()
   const position = useTypedSelector(state => state.currentVideo.currentPosition)
   const dispatch = useDispatch()
@@ -118,6 +127,9 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
           onClose={player.back}
           onOpen={player.openFullPlayer}
           onPaused={player.onPaused}
+          title={player.titleContentUnit}
+          dateText={player.dateText}
+          isCollapsed={position === 1}
         />
       </View>
     </Animated.View>
@@ -126,7 +138,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
   return (
     <FocusLayer
       title={videoTitle}
-      isOpen={position === 2 && !player.isLiveStream}
+      isOpen={position === 2 && !live.isLiveStream}
       onEscape={collapse}
       isInertWhileClosed={false}
       style={styles.root}
@@ -148,10 +160,10 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
               {videoTitle}
             </CustomText>
           </LinearGradient>
-          <MediaArea player={player} shown={shown} />
+          <MediaArea player={player} shown={shown} media={media} onSettled={onMediaSettled} />
           <BottomRegion player={player} shown={shown} />
         </Animated.ScrollView>
-        {player.isDeepLink ? <LoadingIndicator /> : null}
+        {live.isDeepLink ? <LoadingIndicator /> : null}
       </View>
 
       {/* One drag gesture serves the header and the mini row, and a gesture answers only its last
@@ -176,10 +188,11 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
         isFullScreenMode={player.fullscreen}
         isAudioMode={player.isToggleAudio}
         toggleFullScreenMode={player.changeFullScreen}
+        isOpen={live.isModalOpen}
       />
 
       <Modal
-        visible={player.isOpenPlayListModal}
+        visible={live.isOpenPlayListModal}
         transparent
         animationType="fade"
         onRequestClose={closePlaylist}
@@ -194,7 +207,7 @@ export default function VideoPlayerScreen({translateY, onGestureEvent}: SheetCon
             {...backdropProps()}
           />
           {/* Mounted afresh at each opening, so it asks for the playlists again. */}
-          {player.isOpenPlayListModal ? <Playlist onClose={closePlaylist} /> : null}
+          {live.isOpenPlayListModal ? <Playlist onClose={closePlaylist} /> : null}
         </KeyboardAvoidingView>
       </Modal>
     </FocusLayer>

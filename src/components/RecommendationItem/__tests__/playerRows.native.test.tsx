@@ -131,6 +131,9 @@ describe('the mini row', () => {
             onClose={onClose}
             onOpen={onOpen}
             onPaused={jest.fn()}
+            title="Part one"
+            dateText="30 Dec 2026"
+            isCollapsed={position === 1}
           />
         </Provider>,
       )
