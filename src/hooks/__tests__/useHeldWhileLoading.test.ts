@@ -12,9 +12,12 @@ async function renderHeld(initial: Inputs) {
   return {
     set: (next: Inputs) => act(async () => rendered.rerender(next)),
     view: () => rendered.result.current.view,
-    settle: () => act(async () => rendered.result.current.onMediaSettled()),
+    settle: () =>
+      act(() => {
+        rendered.result.current.onMediaSettled()
+      }),
     wait: (ms: number) =>
-      act(async () => {
+      act(() => {
         jest.advanceTimersByTime(ms)
       }),
   }
