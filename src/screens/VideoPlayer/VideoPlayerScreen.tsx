@@ -38,8 +38,8 @@ import {PlayerHeader} from './PlayerHeader'
 
 const WINDOW = Dimensions.get('window')
 
-// Each answer of the track's loader redraws the screen; the settings sheet and the mini row take
-// only values and stable handlers, so they redraw only when one of those changes.
+// The screen redraws at each change of the player it shows; the settings sheet and the mini row
+// take only values and stable handlers, so they redraw only when one of those changes.
 const Settings = memo(VideoSettings)
 const MiniRow = memo(AudioPlayer)
 
