@@ -23,28 +23,6 @@ const AUDIO_LABEL_COLOR = COLOR.onMain
 // The slider's time labels over the white of audio mode.
 const AUDIO_NUMBER_COLOR = COLOR.textMuted
 
-/** What the media element itself takes: drawn with the player's latest state, never deferred. */
-export type MediaInputs = Pick<
-  VideoPlayerApi,
-  | 'source'
-  | 'videoPlayerKey'
-  | 'videoRef'
-  | 'playerPaused'
-  | 'isLiveStream'
-  | 'artificialPause'
-  | 'videoSpeed'
-  | 'fullscreen'
-  | 'fullscreenModal'
-  | 'setFullScreenModal'
-  | 'load'
-  | 'progress'
-  | 'switchOnEnd'
-  | 'handleVideoError'
-  | 'onPlayRefused'
-  | 'isToggleAudio'
-  | 'isLoading'
->
-
 const MEDIA_INPUTS = [
   'source',
   'videoPlayerKey',
@@ -63,7 +41,10 @@ const MEDIA_INPUTS = [
   'onPlayRefused',
   'isToggleAudio',
   'isLoading',
-] as const satisfies readonly (keyof MediaInputs)[]
+] as const satisfies readonly (keyof VideoPlayerApi)[]
+
+/** What the media element itself takes: drawn with the player's latest state, never held. */
+export type MediaInputs = Pick<VideoPlayerApi, (typeof MEDIA_INPUTS)[number]>
 
 /** The media element's inputs from the player, the same object for as long as none changes. */
 export function useMediaInputs(player: VideoPlayerApi): MediaInputs {
@@ -76,7 +57,7 @@ export function useMediaInputs(player: VideoPlayerApi): MediaInputs {
 }
 
 type Props = {
-  /** The screen's view of the player, which may be a render behind the media's. */
+  /** The screen's view of the player, held while a track loads and its media starts. */
   player: VideoPlayerApi
   shown: Controls
   media: MediaInputs
